@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('starts on the home screen, titled Sarvelo, not zoomable', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveTitle('Sarvelo');
+    const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
+    expect(viewport).toContain('user-scalable=no');
+    expect(await page.locator('meta[name=format-detection]').getAttribute('content')).toBe(
+      'telephone=no',
+    );
+    await expect(page.locator('app-root ion-router-outlet')).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a path no route matches leaves the current screen', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    await page.evaluate(() => {
+      history.pushState({}, '', '/parcelles/parcelle/1/nulle-part');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('theme: named colours, unit suffix text and card style', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    const styles = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.innerHTML = `
+        <div class="unit u-litreha" id="u1"><input /></div>
+        <div class="unit u-bts" id="u2"><input /></div>
+        <div class="sv-card" id="card"></div>
+        <span class="sv-titre circle" id="badge">1</span>
+        <span class="sv-pastille" id="pastille">x</span>`;
+      document.body.appendChild(probe);
+      const after = (id: string) => getComputedStyle(document.getElementById(id)!, '::after');
+      const css = getComputedStyle(document.documentElement);
+      const result = {
+        litreha: after('u1').content,
+        bts: after('u2').display,
+        cardBg: getComputedStyle(document.getElementById('card')!).backgroundColor,
+        badgeBg: getComputedStyle(document.getElementById('badge')!).backgroundColor,
+        pastille: getComputedStyle(document.getElementById('pastille')!).display,
+        secondary: css.getPropertyValue('--ion-color-secondary').trim(),
+        danger: css.getPropertyValue('--ion-color-danger').trim(),
+        ovla: css.getPropertyValue('--ion-color-ovla').trim(),
+      };
+      probe.remove();
+      return result;
+    });
+    expect(styles).toEqual({
+      litreha: '"L/ha"',
+      bts: 'none',
+      cardBg: 'rgb(255, 255, 255)',
+      badgeBg: 'rgb(57, 184, 136)',
+      pastille: 'none',
+      secondary: '#ff4b3c',
+      danger: '#ff4b3c',
+      ovla: '#175394',
+    });
+  });
+});

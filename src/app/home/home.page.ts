@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+/** Home screen. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  standalone: false,
+})
+export class HomePage {}

@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { Share } from '@capacitor/share';
+
+/** The phone's share sheet, for plain text. */
+@Injectable({ providedIn: 'root' })
+export class ShareService {
+  /** Resolves true when the sheet was shown; a missing sheet or a cancel gives false. */
+  async shareText(text: string, title?: string): Promise<boolean> {
+    try {
+      await Share.share({ title, text, dialogTitle: title });
+      return true;
+    } catch (err) {
+      console.log('Partage impossible', err instanceof Error ? err.message : err);
+      return false;
+    }
+  }
+}

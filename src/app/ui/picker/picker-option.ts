@@ -1,0 +1,5 @@
+/** One preset value of a picker column. */
+export interface PickerOption<T = number | string> {
+  text: string;
+  value: T;
+}

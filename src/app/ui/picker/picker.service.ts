@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { PickerComponent } from './picker.component';
+import { PickerOption } from './picker-option';
+
+/** Opens the one-column picker; resolves with the chosen option, or undefined when dismissed. */
+@Injectable({ providedIn: 'root' })
+export class PickerService {
+  private readonly modals = inject(ModalController);
+
+  async pick<T extends number | string>(
+    options: PickerOption<T>[],
+    selected?: T,
+    title = '',
+  ): Promise<PickerOption<T> | undefined> {
+    const selectedIndex = Math.max(
+      options.findIndex((o) => o.value === selected),
+      0,
+    );
+    const modal = await this.modals.create({
+      component: PickerComponent,
+      componentProps: { options, selectedIndex, title },
+      cssClass: 'sv-picker-modal',
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<PickerOption<T>>();
+    return role === 'valider' ? data : undefined;
+  }
+}
