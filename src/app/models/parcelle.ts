@@ -473,6 +473,8 @@ export class Parcelle {
     if (!this.produit1) return null;
     if (!this.produit1Ref) {
       const ref = this.produits.findById(this.produit1.id, this.isTraitementPreleve());
+      // A glyphosate reference carries the dose of the weed selection, as when it was chosen.
+      if (ref?.isGlyphosate()) ref.dose = this.getDoseProduitTraitementSousRang(ref);
       if (ref) this.prendReference(ref);
     }
     return this.produit1Ref ?? null;
@@ -621,7 +623,7 @@ export class Parcelle {
 
   /** "<reference> à <approved dose> <unit>", or nothing without the reference product. */
   getMessageDosageDefault(produit1 = true): string | null {
-    const ref = produit1 ? this.produit1Ref : this.produit2Ref;
+    const ref = produit1 ? this.getProduit1Ref() : this.getProduit2Ref();
     if (!ref) return null;
     return (
       Valeur.text(ref.getNom()) +
@@ -1016,7 +1018,9 @@ export class Parcelle {
       if (typeof v === 'number' || typeof v === 'string') champs[key] = v;
     }
     if (typeof r['rapportBoite'] === 'string') this.rapportBoite = r['rapportBoite'];
-    else if (typeof r['rapportBoite'] === 'number') this.rapportBoite = String(r['rapportBoite']);
+    else if (typeof r['rapportBoite'] === 'number') {
+      this.rapportBoite = Valeur.format(r['rapportBoite'], '');
+    }
     if (typeof r['useDebitCalcule'] === 'boolean') this.useDebitCalcule = r['useDebitCalcule'];
     const creation = lireDate(r['creation']);
     if (creation) this.creation = creation;
