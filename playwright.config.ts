@@ -44,5 +44,11 @@ export default defineConfig({
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: !process.env.CI,
     },
+    {
+      // The weather stand-in of config/settings.json, with its default answers.
+      command: 'node tools/meteo-standin.mjs 4300',
+      url: 'http://127.0.0.1:4300/',
+      reuseExistingServer: !process.env.CI,
+    },
   ],
 });
