@@ -185,8 +185,7 @@ export class Parcelle {
   warningSousDosageProduit1 = false;
   warningSurDosageProduit2 = false;
   warningSousDosageProduit2 = false;
-  /** This plot's own catalogue, source of its reference products. */
-  produits: Produits = new Produits();
+  private catalogue?: Produits;
   produit1Ref?: Produit;
   produit2Ref?: Produit;
   /** €/L */
@@ -205,6 +204,15 @@ export class Parcelle {
     const now = Horloge.nowMs();
     this.id = now;
     this.creation = new Date(now);
+  }
+
+  /** This plot's own catalogue, source of its reference products (built on first use). */
+  get produits(): Produits {
+    return (this.catalogue ??= new Produits());
+  }
+
+  set produits(produits: Produits) {
+    this.catalogue = produits;
   }
 
   // ---------------------------------------------------------------- weeding type
@@ -280,34 +288,47 @@ export class Parcelle {
 
   /** Number of full tanks; 0 when the count cannot be computed. */
   getNbCuveComplete(): number {
-    const n = this.getNbCuve();
-    if (!Valeur.isNumber(n) || !Number.isFinite(n)) return 0;
-    return partieEntiere(n);
+    return Parcelle.cuvesCompletes(this.getNbCuve());
   }
 
   /** Litres in the last, partly filled tank (0 when the count is whole); nothing without count. */
   getNbCuveInComplete(): number | null {
-    const n = this.getNbCuve();
-    if (!Valeur.isSet(n) || !Number.isFinite(n as number)) return null;
-    const reste = (n as number) - partieEntiere(n as number);
+    return this.litresDerniereCuve(this.getNbCuve());
+  }
+
+  private static cuvesCompletes(count: number | null): number {
+    if (!Valeur.isNumber(count) || !Number.isFinite(count)) return 0;
+    return partieEntiere(count);
+  }
+
+  private litresDerniereCuve(count: number | null): number | null {
+    if (!Valeur.isSet(count) || !Number.isFinite(count as number)) return null;
+    const reste = (count as number) - partieEntiere(count as number);
     return reste === 0 ? 0 : Valeur.round2(reste * Valeur.num(this.volCuve));
   }
 
   /** True when at least one tank is full and the last one holds no more than VOLCUVEMIN litres. */
   canOptimizeNbCuve(): boolean {
-    const reste = Valeur.num(this.getNbCuveInComplete());
-    return this.getNbCuveComplete() >= 1 && reste > 0 && reste <= VOLCUVEMIN;
+    const count = this.getNbCuve();
+    const reste = Valeur.num(this.litresDerniereCuve(count));
+    return Parcelle.cuvesCompletes(count) >= 1 && reste > 0 && reste <= VOLCUVEMIN;
   }
 
   /** The tank count in words: "3 cuves et 120 L pour la dernière cuve", "1 cuve de 60 L", "-". */
   getNbCuveForDisplay(): string {
-    const n = this.getNbCuveComplete();
-    const r = Valeur.num(this.getNbCuveInComplete());
-    if (n < 0 || r < 0 || (n === 0 && !(r > 0))) return '-';
+    const count = this.getNbCuve();
+    const n = Parcelle.cuvesCompletes(count);
+    const r = Valeur.num(this.litresDerniereCuve(count));
+    if (Parcelle.sansCuve(n, r)) return '-';
     if (n === 0) return '1 cuve de ' + Valeur.format(r) + ' L';
     let text = Valeur.format(n) + (n > 1 ? ' cuves' : ' cuve');
     if (r > 0) text += ' et ' + Valeur.format(r) + ' L pour la dernière cuve';
     return text;
+  }
+
+  /** No tank to show: no full tank and nothing left, or a count that came out negative. */
+  private static sansCuve(n: number, r: number): boolean {
+    return n < 0 || r < 0 || (n === 0 && !(r > 0));
   }
 
   /** Flow (L/min) computed from the entered volume, whatever the mode; nothing without nozzles. */
@@ -894,9 +915,10 @@ export class Parcelle {
 
   /** Quantity of product per tank in words, or "-" while the tank count is "-". */
   getQantiteProduitForDisplay(produit1 = true): string {
-    if (this.getNbCuveForDisplay() === '-') return '-';
-    const n = this.getNbCuveComplete();
-    const r = this.getNbCuveInComplete();
+    const count = this.getNbCuve();
+    const n = Parcelle.cuvesCompletes(count);
+    const r = this.litresDerniereCuve(count);
+    if (Parcelle.sansCuve(n, Valeur.num(r))) return '-';
     const q = Valeur.format(Valeur.round2(this.getQuantiteProduitParCuve(produit1)));
     const p = Valeur.format(Valeur.round2(this.getQantiteProduitPourCuvePartielle(produit1)));
     const produit = produit1 ? this.getProduit1() : this.getProduit2();

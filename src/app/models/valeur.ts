@@ -65,29 +65,25 @@ export class Valeur {
     return Valeur.round2Exact(v) / 100;
   }
 
-  /** round(v × 100), halves up, computed on the exact binary value of v. */
+  /**
+   * round(v × 100), halves up, decided on the exact product: v × 100 = y + e exactly (Dekker's
+   * product), and the sign of (y − half) + e is that of the exact distance to the half.
+   */
   private static round2Exact(v: number): number {
-    const view = new DataView(new ArrayBuffer(8));
-    view.setFloat64(0, v);
-    const bits = view.getBigUint64(0);
-    const negative = bits >> 63n === 1n;
-    const exp = Number((bits >> 52n) & 0x7ffn);
-    const frac = bits & 0xfffffffffffffn;
-    // v = ±mant × 2^e
-    const mant = exp === 0 ? frac : frac | 0x10000000000000n;
-    const e = (exp === 0 ? 1 : exp) - 1075;
-    let num = mant * 100n;
-    if (negative) num = -num;
-    if (e >= 0) return Number(num << BigInt(e));
-    const den = 1n << BigInt(-e);
-    // floor division, then halves go up
-    let q = num / den;
-    let rem = num - q * den;
-    if (rem < 0n) {
-      q -= 1n;
-      rem += den;
-    }
-    return Number(2n * rem >= den ? q + 1n : q);
+    const y = v * 100;
+    const f = Math.floor(y);
+    const half = f + 0.5;
+    const [vh, vl] = Valeur.split(v);
+    const e = vh * 100 - y + vl * 100; // 100 splits into itself and 0
+    const diff = y - half + e;
+    return diff >= 0 ? f + 1 : f;
+  }
+
+  /** Veltkamp split of a double into two halves whose products are exact. */
+  private static split(a: number): [number, number] {
+    const c = 134217729 * a; // 2^27 + 1
+    const hi = c - (c - a);
+    return [hi, a - hi];
   }
 
   /** A result that must not come out negative: a negative value becomes nothing. */
@@ -102,6 +98,18 @@ export class Valeur {
   static format(v: unknown, absent = '-'): string {
     if (typeof v === 'string') return v;
     if (typeof v !== 'number' || !Number.isFinite(v)) return absent;
+    // Multiples of 0.01 (most figures, once rounded) are written from their whole cents.
+    const cents = Math.round(v * 100);
+    if (cents / 100 === v && Math.abs(cents) < 1e15) {
+      const abs = Math.abs(cents);
+      const units = Math.floor(abs / 100);
+      const rest = abs - units * 100;
+      const sign = cents < 0 ? '-' : '';
+      if (rest === 0) return sign + units;
+      return (
+        sign + units + (rest < 10 ? '.0' + rest : rest % 10 === 0 ? '.' + rest / 10 : '.' + rest)
+      );
+    }
     const s = String(v);
     return s.includes('e') ? Valeur.expand(s) : s;
   }
