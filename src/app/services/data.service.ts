@@ -1,5 +1,119 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-/** App-wide data: current plot, catalogues, weather reading, tips and saving. */
+import { Buses } from '../models/buses';
+import { Parcelle } from '../models/parcelle';
+import { Plantes } from '../models/plantes';
+import { Produits } from '../models/produits';
+import { CONSEILS } from './conseils';
+import { LocalstorageService } from './localstorage.service';
+
+/**
+ * App-wide data: the current plot, the shared catalogues, the last weather reading, the
+ * prevention tips, and the saving of plots through the store.
+ */
 @Injectable({ providedIn: 'root' })
-export class DataService {}
+export class DataService {
+  readonly storageService = inject(LocalstorageService);
+
+  conseils: string[] = [];
+  private buses?: Buses;
+  private produits?: Produits;
+  private plantes?: Plantes;
+  private weather?: unknown;
+  private cellIdAPI?: unknown;
+  private currentParcelle?: Parcelle;
+
+  constructor() {
+    this.initConseils();
+  }
+
+  initConseils(): void {
+    this.conseils = [...CONSEILS];
+  }
+
+  getBuses(): Buses {
+    this.buses ??= new Buses();
+    return this.buses;
+  }
+
+  getProduits(): Produits {
+    this.produits ??= new Produits();
+    return this.produits;
+  }
+
+  getPlantes(): Plantes {
+    this.plantes ??= new Plantes();
+    return this.plantes;
+  }
+
+  /** The forecast last handed over, as it was handed; nothing before the first one. */
+  getMeteo<W = unknown>(): W | undefined {
+    return this.weather as W | undefined;
+  }
+
+  /** Keeps the grid cell and the forecast of the last successful reading, as they are. */
+  setMeteo(cellIdAPI: unknown, weather: unknown): void {
+    this.cellIdAPI = cellIdAPI;
+    this.weather = weather;
+  }
+
+  /** Every stored plot, rebuilt, in stored order. */
+  getParcellesList(): Promise<Parcelle[]> {
+    return this.storageService.getItems();
+  }
+
+  /** Whether a current plot has been set or created since the app started. */
+  hasCurrentParcelle(): boolean {
+    return this.currentParcelle !== undefined;
+  }
+
+  /** The current plot; a new plot, marked new and not stored, when none is set. */
+  getCurrentParcelle(): Parcelle {
+    if (!this.currentParcelle) {
+      const parcelle = new Parcelle();
+      parcelle.new = true;
+      this.currentParcelle = parcelle;
+    }
+    return this.currentParcelle;
+  }
+
+  setCurrentParcelle(parcelle: Parcelle): void {
+    this.currentParcelle = parcelle;
+  }
+
+  /**
+   * Saves the plot: a pre-emergence over-dose goes back to the reference dose, a new plot is
+   * appended (and unmarked), any other replaces its stored record. Completes with the plot.
+   */
+  async saveParcelle(parcelle: Parcelle): Promise<Parcelle> {
+    if (parcelle.isTraitementPreleve() === 1) {
+      const ref1 = parcelle.produit1Ref;
+      if (parcelle.warningSurDosageProduit1 && ref1) parcelle.setProduit1Dose(ref1.getDose());
+      const ref2 = parcelle.produit2Ref;
+      if (parcelle.warningSurDosageProduit2 && ref2) parcelle.setProduit2Dose(ref2.getDose());
+    }
+    if (parcelle.new) {
+      // Unmarked at once, so that a save requested meanwhile updates the record this one adds.
+      parcelle.new = false;
+      try {
+        await this.storageService.addItem(parcelle);
+      } catch (err) {
+        // Not stored: the next save must add it again.
+        parcelle.new = true;
+        throw err;
+      }
+    } else {
+      await this.storageService.updateItem(parcelle);
+    }
+    return parcelle;
+  }
+
+  saveCurrentParcelle(): Promise<Parcelle> {
+    return this.saveParcelle(this.getCurrentParcelle());
+  }
+
+  /** One of the tips, each as likely as the others. */
+  getConseilRandom(): string {
+    return this.conseils[Math.floor(Math.random() * this.conseils.length)];
+  }
+}
