@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { CellIdAPI } from '../models/cell-id-api';
 import { Parcelle, ParcelleRecord } from '../models/parcelle';
 import { Produit } from '../models/produit';
 import { Produits } from '../models/produits';
+import { Weather } from '../models/weather';
 import { CONSEILS } from './conseils';
 import { DataService } from './data.service';
 import { ITEMS_KEY, LocalstorageService } from './localstorage.service';
@@ -159,8 +161,8 @@ describe('DataService', () => {
 
     it('keeps the weather it is handed, as it is', () => {
       expect(data.getMeteo()).toBeUndefined();
-      const weather = { temperature: 12 };
-      data.setMeteo({ cell: 1 }, weather);
+      const weather = new Weather();
+      data.setMeteo(new CellIdAPI(), weather);
       expect(data.getMeteo()).toBe(weather);
     });
 

@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Buses } from '../models/buses';
+import type { CellIdAPI } from '../models/cell-id-api';
 import { Parcelle } from '../models/parcelle';
 import { Plantes } from '../models/plantes';
 import { Produits } from '../models/produits';
+import type { Weather } from '../models/weather';
 import { CONSEILS } from './conseils';
 import { LocalstorageService } from './localstorage.service';
 
@@ -19,8 +21,8 @@ export class DataService {
   private buses?: Buses;
   private produits?: Produits;
   private plantes?: Plantes;
-  private weather?: unknown;
-  private cellIdAPI?: unknown;
+  private weather?: Weather;
+  private cellIdAPI?: CellIdAPI;
   private currentParcelle?: Parcelle;
 
   constructor() {
@@ -47,12 +49,12 @@ export class DataService {
   }
 
   /** The forecast last handed over, as it was handed; nothing before the first one. */
-  getMeteo<W = unknown>(): W | undefined {
-    return this.weather as W | undefined;
+  getMeteo(): Weather | undefined {
+    return this.weather;
   }
 
   /** Keeps the grid cell and the forecast of the last successful reading, as they are. */
-  setMeteo(cellIdAPI: unknown, weather: unknown): void {
+  setMeteo(cellIdAPI: CellIdAPI, weather: Weather): void {
     this.cellIdAPI = cellIdAPI;
     this.weather = weather;
   }
