@@ -1,3 +1,4 @@
+import { Horloge } from './horloge';
 /** Plain record of a weed, as nested in a stored plot. */
 export interface PlanteRecord {
   id?: number;
@@ -203,7 +204,7 @@ export class Plante {
   }
 
   /** Whether the month of `date` (today by default) lies in the treatment period. */
-  isPeriodeTraitementOk(date: Date = new Date()): boolean {
+  isPeriodeTraitementOk(date: Date = Horloge.now()): boolean {
     const mois = date.getMonth() + 1;
     const debut = this.periodeDebut;
     const fin = this.periodeFin;
