@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { currentPlotGuard } from './services/current-plot.guard';
+
 // One table, in declaration order. Every screen module routes its own empty path to its screen.
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
@@ -9,8 +11,25 @@ const routes: Routes = [
     path: 'parcelles',
     children: [
       {
+        path: '',
+        pathMatch: 'full',
+        loadChildren: () =>
+          import('./pages/parcelles/parcelles.module').then((m) => m.ParcellesPageModule),
+      },
+      {
         path: 'parcelle/:id',
+        canActivate: [currentPlotGuard],
         children: [
+          {
+            path: '',
+            pathMatch: 'full',
+            loadChildren: () =>
+              import('./pages/parcelle/parcelle.module').then((m) => m.ParcellePageModule),
+          },
+          {
+            path: 'typed',
+            loadChildren: () => import('./pages/typed/typed.module').then((m) => m.TypedPageModule),
+          },
           {
             path: 'resume',
             loadChildren: () =>

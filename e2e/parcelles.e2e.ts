@@ -1,0 +1,196 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, readStoredPlots, test, writeStored } from './fixtures';
+
+interface Stored {
+  id: number;
+  nom?: string;
+  traitementTypeId?: number;
+}
+
+/** Puts plot records in the store before the app reads it. */
+async function seed(page: Page, plots: object[]): Promise<void> {
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await page.goto('/assets/icon/favicon.png');
+  await writeStored(page, 'sarvelo', plots);
+}
+
+async function stored(page: Page): Promise<Stored[]> {
+  return ((await readStoredPlots(page)) as Stored[] | undefined) ?? [];
+}
+
+const rows = (page: Page): Locator => page.locator('app-parcelles ion-item-sliding');
+const modeButton = (page: Page): Locator => page.locator('app-parcelles ion-button.mode');
+
+const PLOTS = [
+  {
+    id: 1001,
+    nom: 'vigne du bas',
+    traitementTypeId: 1,
+    surface: 2.5,
+    ecartement: 2.5,
+    largeur: 0.5,
+  },
+  { id: 1002, nom: 'Coteau', surface: 0 },
+  { id: 1003, nom: '<img src=x onerror=alert(1)>' },
+];
+
+test.describe('plot list', () => {
+  test('empty store: no rows, no mode button, the create button; a new plot is stored at once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/parcelles');
+    await expect(page.locator('app-parcelles .sv-titre')).toHaveText('Mes parcelles');
+    await expect(page.locator('app-parcelles .sv-sub-title')).toHaveText('Liste de vos parcelles');
+    const create = page.getByRole('button', { name: 'Créez une nouvelle parcelle' });
+    await expect(create).toBeVisible();
+    await expect(page.locator('app-parcelles ion-fab-button')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(modeButton(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/parcelles-empty.png' });
+
+    await create.click();
+    await expect(page).toHaveURL(/\/parcelles\/parcelle\/\d+$/);
+    const id = Number(page.url().split('/').pop());
+    await expect.poll(async () => (await stored(page)).map((p) => p.id)).toEqual([id]);
+
+    await page.locator('app-parcelle ion-back-button').first().click();
+    await expect(page).toHaveURL(/\/parcelles$/);
+    const today = await page.evaluate(() => new Date().toLocaleDateString('fr-FR'));
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).locator('h2')).toHaveText(`Parcelle ${today}`);
+    await expect(rows(page).locator('p')).toHaveText('A compléter');
+    await expect(modeButton(page)).toHaveText('Modifier');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('rows: name capitalised on screen only, summary, surface as plain decimal with "ha"', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seed(page, PLOTS);
+    await page.goto('/parcelles');
+    await expect(rows(page)).toHaveCount(3);
+    const first = rows(page).nth(0);
+    await expect(first.locator('h2')).toHaveText('vigne du bas');
+    await expect(first.locator('h2')).toHaveCSS('text-transform', 'capitalize');
+    await expect(first.locator('p')).toHaveText('Traitement pré-levé sur 20% de la surface');
+    await expect(first.locator('.surface')).toHaveText('2.5ha');
+    await expect(first.locator('.surface strong')).toHaveCSS('font-weight', '700');
+    await expect(rows(page).nth(1).locator('.surface')).toHaveCount(0);
+    await expect(rows(page).nth(2).locator('.surface')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Créez une nouvelle parcelle' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/parcelles-list.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('swipe "Supprimer" deletes at once, with the bottom toast', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seed(page, PLOTS);
+    await page.goto('/parcelles');
+    await expect(rows(page)).toHaveCount(3);
+    const item = rows(page).nth(1).locator('ion-item');
+    const box = (await item.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
+    await page.mouse.move(box.x + box.width - 200, y, { steps: 8 });
+    await page.mouse.up();
+    const option = rows(page).nth(1).locator('ion-item-option');
+    await expect(option).toHaveText('Supprimer');
+    await option.click();
+
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveJSProperty('message', 'Parcelle supprimée');
+    await expect(toast).toHaveJSProperty('position', 'bottom');
+    await expect(toast).toHaveJSProperty('duration', 2000);
+    await expect(toast).toHaveJSProperty('color', 'primary');
+    await expect(toast).toHaveJSProperty('icon', undefined);
+    await expect(toast).toHaveJSProperty('buttons', undefined);
+    await expect(rows(page)).toHaveCount(2);
+    expect((await stored(page)).map((p) => p.id)).toEqual([1001, 1003]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('delete mode: trash asks first (cancel first), the name shown as text; a row tap still opens', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await seed(page, PLOTS);
+    await page.goto('/parcelles');
+    await expect(rows(page)).toHaveCount(3);
+    await modeButton(page).click();
+    await expect(modeButton(page)).toHaveText('Terminer');
+    await expect(page.locator('app-parcelles ion-button.trash')).toHaveCount(3);
+    await expect(page.locator('app-parcelles .surface')).toHaveCount(0);
+
+    const trash = rows(page).nth(2).locator('ion-button.trash');
+    await trash.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Supprimer');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Voulez-vous supprimmer la parcelle <img src=x onerror=alert(1)>',
+    );
+    await expect(alert.locator('.alert-message img')).toHaveCount(0);
+    await expect(alert.locator('.alert-button')).toHaveText(['Annuler', 'Supprimer']);
+    await page.screenshot({ path: 'test-results/screens/parcelles-delete-alert.png' });
+    await alert.locator('.alert-button', { hasText: 'Annuler' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/parcelles$/);
+    expect((await stored(page)).length).toBe(3);
+
+    await trash.click();
+    await page.locator('ion-alert .alert-button', { hasText: 'Supprimer' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    expect((await stored(page)).map((p) => p.id)).toEqual([1001, 1002]);
+    expect(dialogs).toEqual([]);
+
+    // In delete mode the row itself still opens its plot.
+    await rows(page).nth(0).locator('h2').click();
+    await expect(page).toHaveURL(/\/parcelles\/parcelle\/1001$/);
+    await expect(page.locator('app-parcelle ion-input.name input')).toHaveValue('vigne du bas');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('deleting the last plot: no mode button, delete mode kept for the next plot', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seed(page, [PLOTS[1]]);
+    await page.goto('/parcelles');
+    await modeButton(page).click();
+    await rows(page).locator('ion-button.trash').click();
+    await page.locator('ion-alert .alert-button', { hasText: 'Supprimer' }).click();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(modeButton(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Créez une nouvelle parcelle' })).toBeVisible();
+    expect(await stored(page)).toEqual([]);
+
+    await page.locator('app-parcelles ion-fab-button').click();
+    await expect(page).toHaveURL(/\/parcelles\/parcelle\/\d+$/);
+    await page.locator('app-parcelle ion-back-button').first().click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).locator('ion-button.trash')).toBeVisible();
+    await expect(modeButton(page)).toHaveText('Terminer');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('opened by a direct link, "Retour" leads home', async ({ page, consoleErrors }) => {
+    await page.goto('/parcelles');
+    const back = page.locator('app-parcelles ion-back-button');
+    await expect(back).toBeVisible();
+    await expect(back).toHaveText(/Retour/);
+    await back.click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(consoleErrors).toEqual([]);
+  });
+});

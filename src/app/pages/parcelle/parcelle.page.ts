@@ -1,0 +1,234 @@
+import { Component, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { copyOutline, helpCircleOutline, mailOutline, warning } from 'ionicons/icons';
+
+import { Parcelle } from '../../models/parcelle';
+import { Valeur } from '../../models/valeur';
+import { KeyboardService } from '../../platform/keyboard.service';
+import { ShareService } from '../../platform/share.service';
+import { DataService } from '../../services/data.service';
+import { LocalstorageService } from '../../services/localstorage.service';
+import { NavigationService } from '../../services/navigation.service';
+
+/** Keys of the six step cards. */
+export type Etape = 'typed' | 'infos' | 'reglages' | 'protection' | 'traitement' | 'bilan';
+
+/** Two decimals, halves up, as the step titles write them. */
+function deuxDecimales(v: number): number {
+  return Math.round(v * 100) / 100;
+}
+
+/** The hub of one plot: its name, sharing, copy, and the six steps with what each has produced. */
+@Component({
+  selector: 'app-parcelle',
+  templateUrl: './parcelle.page.html',
+  styleUrl: './parcelle.page.scss',
+  standalone: false,
+})
+export class ParcellePage {
+  private readonly dataService = inject(DataService);
+  private readonly localstorage = inject(LocalstorageService);
+  private readonly nav = inject(NavigationService);
+  private readonly keyboard = inject(KeyboardService);
+  private readonly shareService = inject(ShareService);
+  private readonly toasts = inject(ToastController);
+
+  readonly parcelle: Parcelle = this.dataService.getCurrentParcelle();
+  nom = this.parcelle.nom ?? '';
+
+  hasOnlyTraitementParTache = false;
+  titreTypeDesherbage = '';
+  sousTitreTypeDesherbage = '';
+  titreInformations = '';
+  sousTitreInformations = '';
+  titreReglages = '';
+  sousTitreReglages = '';
+  titreTraitement = '';
+  sousTitreTraitement = '';
+  avaible2 = false;
+  avaible3 = false;
+  avaible6 = false;
+  avaible4 = false;
+  avaible5 = false;
+
+  constructor() {
+    addIcons({ copyOutline, helpCircleOutline, mailOutline, warning });
+  }
+
+  ionViewWillEnter(): void {
+    this.refreshData();
+  }
+
+  ionViewWillLeave(): void {
+    // On a phone the field does not always lose the focus before the screen goes.
+    this.commitNom();
+  }
+
+  refreshData(): void {
+    this.hasOnlyTraitementParTache = this.parcelle.hasOnlyTraitementParTache();
+    this.titreInformations = this.getTitreInformations();
+    this.sousTitreInformations = this.getSousTitreInformations();
+    this.titreReglages = this.getTitreReglages();
+    this.sousTitreReglages = this.getSousTitreReglages();
+    this.titreTraitement = this.getTitreTraitement();
+    this.sousTitreTraitement = this.getSousTitreTraitement();
+    this.titreTypeDesherbage = this.getTitreTypeDesherbage();
+    this.sousTitreTypeDesherbage = this.getSousTitreTypeDesherbage();
+  }
+
+  getTitreTypeDesherbage(): string {
+    this.avaible2 = this.parcelle.hasTypeTraitement();
+    if (!this.avaible2) return 'Type de désherbage';
+    return this.parcelle.isTraitementPreleve() === 1
+      ? 'Traitement Pré-levée'
+      : 'Traitement Post-levée ';
+  }
+
+  getSousTitreTypeDesherbage(): string {
+    return this.parcelle.hasTypeTraitement()
+      ? 'Type de désherbage'
+      : 'Post ou  pré levée, observation choix du produit';
+  }
+
+  getTitreInformations(): string {
+    const p = this.parcelle;
+    this.avaible3 = this.hasInformations();
+    if (!this.avaible3) return 'Informations';
+    return (
+      Valeur.format(p.getVolumeHaPlein()) +
+      'L/ha en plein, ' +
+      Valeur.format(p.getVolumeHaLocalise()) +
+      'L/ha en localisé, ' +
+      p.getNbCuveForDisplay()
+    );
+  }
+
+  getSousTitreInformations(): string {
+    return this.hasInformations()
+      ? 'Informations'
+      : 'Partie à désherber, Volume localisé, Nombre de cuve';
+  }
+
+  getTitreReglages(): string {
+    const p = this.parcelle;
+    const avecVitesse = this.hasVitesse();
+    this.avaible4 = avecVitesse;
+    this.avaible6 = avecVitesse;
+    if (!avecVitesse) return 'Réglages';
+    const vitesse = deuxDecimales(Valeur.num(p.vitesse));
+    const debit = p.getDebitLocalise();
+    // No nozzle count gives nothing, written 0; a flow lacking a factor gives no result, "-".
+    const debitText = debit === null ? '0' : Valeur.format(deuxDecimales(debit));
+    return Valeur.format(vitesse) + 'Km/h, ' + debitText + ' L/min par buse';
+  }
+
+  getSousTitreReglages(): string {
+    return this.hasVitesse() ? 'Réglages' : 'Vitesse, Débit mesuré, Buse';
+  }
+
+  getTitreTraitement(): string {
+    const produit = this.parcelle.produit1;
+    this.avaible5 = !!produit;
+    return produit ? Valeur.text(produit.nom, '-') : 'Traitement';
+  }
+
+  getSousTitreTraitement(): string {
+    return this.parcelle.getProduit1()
+      ? 'Préparation du traitement'
+      : 'Dose Ha, Quantité de produit';
+  }
+
+  open(step: Etape): void {
+    const p = this.parcelle;
+    if (step === 'protection') {
+      void this.nav.toPlot(p, 'help/82', { parcelle: p });
+      return;
+    }
+    if ((step === 'infos' || step === 'reglages') && this.hasOnlyTraitementParTache) {
+      void this.openFeedbackForTraitementTacheOnly();
+      return;
+    }
+    if (step === 'traitement' && !(p.traitementTypeId > 0)) {
+      void this.openFeedbackTraitementDisable();
+      return;
+    }
+    let key: string = step;
+    if (step === 'traitement' && !p.hasProduit()) {
+      key = p.traitementTypeId === Parcelle.TRAITEMENT_TYPE_PRELEVEE ? 'vandril' : 'glyphochoix';
+    }
+    void this.nav.toPlot(p, key, { parcelle: p });
+  }
+
+  /** The name field was left: the typed name goes to the plot, which is saved. */
+  saveParcelle(): void {
+    this.parcelle.nom = this.nom;
+    this.dataService.saveParcelle(this.parcelle).catch(() => undefined);
+  }
+
+  async duplicate(): Promise<void> {
+    this.commitNom();
+    const copie = this.parcelle.duplicate();
+    copie.new = false;
+    try {
+      await this.localstorage.addItem(copie);
+    } catch {
+      // The copy was not stored: stay on the hub.
+      return;
+    }
+    await this.nav.back('/parcelles');
+  }
+
+  async share(): Promise<void> {
+    this.commitNom();
+    await this.shareService.shareText(this.parcelle.toResumeText());
+  }
+
+  quizz(): void {
+    void this.nav.forward('/quizz/0');
+  }
+
+  closeKeyboard(): void {
+    void this.keyboard.hide();
+  }
+
+  async openFeedbackForTraitementTacheOnly(): Promise<void> {
+    const toast = await this.toasts.create({
+      header: 'Traitement par tâche uniquement',
+      message:
+        'Cette partie est disponible uniquement si vous allez réaliser un traitement sous le rang',
+      color: 'primary',
+      position: 'top',
+      icon: 'warning',
+      buttons: [{ text: 'Fermer', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  async openFeedbackTraitementDisable(): Promise<void> {
+    const toast = await this.toasts.create({
+      header: 'Aucun type de traitement',
+      message: "Vous devez d'abord choisir un type de désherbage",
+      color: 'primary',
+      position: 'top',
+      icon: 'warning',
+      duration: 2000,
+    });
+    await toast.present();
+  }
+
+  /** A name typed and not yet given to the plot is saved now. */
+  private commitNom(): void {
+    if (this.nom !== (this.parcelle.nom ?? '')) this.saveParcelle();
+  }
+
+  private hasInformations(): boolean {
+    const part = this.parcelle.getPartieADesherber();
+    const cuves = this.parcelle.getNbCuve();
+    return Valeur.isSet(part) && Valeur.isSet(cuves);
+  }
+
+  private hasVitesse(): boolean {
+    return Valeur.isSet(this.parcelle.vitesse);
+  }
+}

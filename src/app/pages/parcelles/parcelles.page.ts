@@ -1,0 +1,128 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { add, trash } from 'ionicons/icons';
+
+import { Parcelle } from '../../models/parcelle';
+import { Valeur } from '../../models/valeur';
+import { DataService } from '../../services/data.service';
+import { LocalstorageService } from '../../services/localstorage.service';
+import { NavigationService } from '../../services/navigation.service';
+import { ToastService } from '../../services/toast.service';
+import { alertText } from './alert-text';
+
+/** The stored plots: open one, start a new one, delete. */
+@Component({
+  selector: 'app-parcelles',
+  templateUrl: './parcelles.page.html',
+  styleUrl: './parcelles.page.scss',
+  standalone: false,
+})
+export class ParcellesPage {
+  private readonly dataService = inject(DataService);
+  private readonly localstorage = inject(LocalstorageService);
+  private readonly nav = inject(NavigationService);
+  private readonly platform = inject(Platform);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastService);
+  private readonly config = inject(Config);
+
+  parcelles?: Parcelle[];
+  loading = true;
+  deleteMode = false;
+  labelModifier = 'Modifier';
+  parcelleToDelete?: Parcelle;
+
+  constructor() {
+    addIcons({ add, trash });
+  }
+
+  ionViewWillEnter(): void {
+    void this.platform.ready().then(() => this.loadItems());
+  }
+
+  loadItems(): void {
+    this.loading = true;
+    this.dataService.getParcellesList().then(
+      (liste) => {
+        this.parcelles = liste;
+        this.loading = false;
+      },
+      // An unreadable store keeps the rows of the last load.
+      () => undefined,
+    );
+  }
+
+  openParcelle(parcelle?: Parcelle): void {
+    let p = parcelle;
+    if (p) {
+      this.dataService.setCurrentParcelle(p);
+    } else {
+      p = new Parcelle();
+      p.new = true;
+      this.dataService.setCurrentParcelle(p);
+      // Stored at once; the hub opens without waiting for the write.
+      this.dataService.saveCurrentParcelle().catch(() => undefined);
+    }
+    void this.nav.toPlot(p, '', { parcelle: p });
+  }
+
+  edit(): void {
+    this.deleteMode = !this.deleteMode;
+    this.labelModifier = this.deleteMode ? 'Terminer' : 'Modifier';
+  }
+
+  deleteParcelle(parcelle: Parcelle, event?: Event): void {
+    // The trash button sits on the row: its tap must not open the plot.
+    event?.stopPropagation();
+    this.parcelleToDelete = parcelle;
+    void this.presentAlertConfirm();
+  }
+
+  async presentAlertConfirm(): Promise<void> {
+    const parcelle = this.parcelleToDelete;
+    if (!parcelle) return;
+    const html = this.config.getBoolean('innerHTMLTemplatesEnabled', false);
+    const alert = await this.alerts.create({
+      header: 'Supprimer',
+      message: 'Voulez-vous supprimmer la parcelle ' + alertText(parcelle.getNom(), html),
+      buttons: [
+        { text: 'Annuler', role: 'cancel', handler: () => this.cancelDeleteParcelle() },
+        { text: 'Supprimer', handler: () => this.confirmDeleteParcelle() },
+      ],
+    });
+    await alert.present();
+  }
+
+  confirmDeleteParcelle(): void {
+    if (this.parcelleToDelete) this.deleteItem(this.parcelleToDelete);
+    this.parcelleToDelete = undefined;
+  }
+
+  cancelDeleteParcelle(): void {
+    this.parcelleToDelete = undefined;
+  }
+
+  deleteItem(parcelle: Parcelle): void {
+    this.localstorage.deleteItem(parcelle.id).then(
+      () => {
+        void this.showToast('Parcelle supprimée');
+        this.loadItems();
+      },
+      // A failed deletion leaves the row where it is.
+      () => undefined,
+    );
+  }
+
+  showToast(message: string): Promise<void> {
+    return this.toasts.info(message);
+  }
+
+  /** The surface at the row's end, "2.5ha"; empty when there is none. */
+  surfaceText(parcelle: Parcelle): string {
+    const surface = Valeur.num(parcelle.surface);
+    return surface > 0 ? Valeur.format(surface) + 'ha' : '';
+  }
+}
