@@ -35,9 +35,27 @@ const routes: Routes = [
             loadChildren: () =>
               import('./pages/resume/resume.module').then((m) => m.ResumePageModule),
           },
+          {
+            path: 'infos',
+            loadChildren: () => import('./pages/infos/infos.module').then((m) => m.InfosPageModule),
+          },
+          {
+            path: 'bilan',
+            loadChildren: () => import('./pages/bilan/bilan.module').then((m) => m.BilanPageModule),
+          },
         ],
       },
     ],
+  },
+  {
+    path: 'helpmodal',
+    loadChildren: () =>
+      import('./pages/helpmodal/helpmodal.module').then((m) => m.HelpmodalPageModule),
+  },
+  {
+    path: 'image-modal',
+    loadChildren: () =>
+      import('./pages/image-modal/image-modal.module').then((m) => m.ImageModalPageModule),
   },
 ];
 

@@ -12,13 +12,23 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { HelpmodalPageModule } from './pages/helpmodal/helpmodal.module';
+import { ImageModalPageModule } from './pages/image-modal/image-modal.module';
 
 // French number and date formats everywhere, without naming a locale in the screens.
 registerLocaleData(localeFr, 'fr');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonicStorageModule.forRoot(), IonApp, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonicStorageModule.forRoot(),
+    ImageModalPageModule,
+    HelpmodalPageModule,
+    IonApp,
+    IonRouterOutlet,
+  ],
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular(),

@@ -1,0 +1,241 @@
+import type { Page } from '@playwright/test';
+
+import { Parcelle } from '../src/app/models/parcelle';
+import { expect, readStoredPlots, test, writeStored } from './fixtures';
+
+const ID = 1_700_000_000_000;
+
+/** A stored plot as the app writes it, with the given fields. */
+function plot(fields: Partial<Parcelle> = {}): Record<string, unknown> {
+  const p = Object.assign(new Parcelle(), { id: ID, nom: 'Vigne du haut' }, fields);
+  return { ...p.toArray() };
+}
+
+/** Stores the plot before the app starts, then opens the screen directly. */
+async function openInfos(page: Page, record = plot()): Promise<void> {
+  await seed(page, record);
+  await page.goto(`/parcelles/parcelle/${ID}/infos`);
+  await expect(page.locator('app-infos')).toBeVisible();
+}
+
+/** An empty page of the app's origin, to write the store before the app reads it. */
+async function seed(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.route('**/seed', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<link rel="icon" href="data:,">' }),
+  );
+  await page.goto('/seed');
+  await writeStored(page, 'sarvelo', [record]);
+}
+
+/** Console errors but the picker's own warning about its field named like the dialog. */
+function errors(list: string[]): string[] {
+  return list.filter((e) => !e.includes('modal is a reserved property'));
+}
+
+async function stored(page: Page): Promise<Record<string, unknown>> {
+  const list = (await readStoredPlots(page)) as Record<string, unknown>[];
+  expect(list).toHaveLength(1);
+  return list[0];
+}
+
+/** Chooses a value in the open picker and confirms it with "Valider". */
+async function pickValue(page: Page, text?: string): Promise<void> {
+  const picker = page.locator('app-picker');
+  await expect(picker).toBeVisible();
+  if (text) {
+    const option = picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
+    await option.scrollIntoViewIfNeeded();
+    await option.click();
+    await expect(option).toHaveClass(/option-active/);
+  }
+  await picker.getByRole('button', { name: 'Valider' }).click();
+  await expect(picker).toBeHidden();
+}
+
+const infos = (page: Page) => page.locator('app-infos');
+const field = (page: Page, name: string) => infos(page).locator(`[data-test=${name}] input`);
+
+test.describe('field information', () => {
+  test('pickers and inputs fill the plot, results follow, each save lands in the store', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openInfos(page, plot({ traitementTypeId: 1 }));
+    const screen = infos(page);
+    await expect(screen.locator('ion-title')).toHaveText('Informations');
+    await expect(screen.locator('.sv-head-panel')).toContainText(
+      '2Informations' + 'Partie à désherber, Vol localisé, Nb cuve',
+    );
+    await expect(screen.getByText('Retour')).toBeVisible();
+    for (const result of ['partie', 'volume-localise', 'nb-cuve']) {
+      await expect(screen.locator(`[data-test=${result}]`)).toHaveText('-');
+    }
+
+    // The row-spacing picker opens on 1 m; confirming as is stores 1.
+    await screen.locator('[data-test=choix-ecartement]').click();
+    await expect(page.locator('app-picker ion-picker-column')).toHaveJSProperty('value', 0);
+    await pickValue(page);
+    await expect(screen.locator('[data-test=choix-ecartement]')).toHaveText('1');
+    await expect.poll(async () => (await stored(page))['ecartement']).toBe(1);
+
+    await screen.locator('[data-test=choix-ecartement]').click();
+    await pickValue(page, '2.5 m');
+    await screen.locator('[data-test=choix-largeur]').click();
+    await pickValue(page, '0.8 m');
+    await screen.locator('[data-test=choix-volume]').click();
+    await pickValue(page, '150 L/ha');
+    await expect(screen.locator('[data-test=choix-ecartement]')).toHaveText('2.5');
+    await expect(screen.locator('[data-test=choix-largeur]')).toHaveText('0.8');
+    await expect(screen.locator('[data-test=choix-volume]')).toHaveText('150');
+    await expect(screen.locator('[data-test=partie]')).toHaveText('32 %');
+    await expect(screen.locator('[data-test=volume-localise]')).toHaveText('48 L/ha');
+    await expect
+      .poll(async () => {
+        const r = await stored(page);
+        return [r['ecartement'], r['largeur'], r['volumeHaPlein'], r['useDebitCalcule']];
+      })
+      .toEqual([2.5, 0.8, 150, true]);
+
+    // Results follow each keystroke; the value is stored when the field is left.
+    await field(page, 'surface').fill('3');
+    await field(page, 'volcuve').fill('400');
+    await expect(screen.locator('[data-test=nb-cuve]')).toHaveText('1 cuve de 144 L');
+    await field(page, 'surface').fill('10');
+    await expect(screen.locator('[data-test=nb-cuve]')).toHaveText(
+      '1 cuve et 80 L pour la dernière cuve',
+    );
+    await field(page, 'volcuve').press('Enter');
+    await expect(field(page, 'volcuve')).not.toBeFocused();
+    await field(page, 'nbbuse').fill('4');
+    await expect(screen.locator('[data-test=alerte-buses]')).toHaveCount(0);
+    await field(page, 'nbbuse').fill('5');
+    await expect(screen.locator('[data-test=alerte-buses]')).toHaveText(
+      /Attention\s*Privilégiez un désherbage en localisé/,
+    );
+    await field(page, 'nbbuse').fill('');
+    await expect(screen.locator('[data-test=alerte-buses]')).toHaveCount(0);
+    await field(page, 'nbbuse').fill('6');
+    await field(page, 'nbbuse').blur();
+    await expect
+      .poll(async () => {
+        const r = await stored(page);
+        return [r['surface'], r['volCuve'], r['nbBuse']];
+      })
+      .toEqual([10, 400, 6]);
+    expect(errors(consoleErrors)).toEqual([]);
+  });
+
+  test('a tap outside a picker stores nothing', async ({ page }) => {
+    await openInfos(page, plot({ ecartement: 2 }));
+    await infos(page).locator('[data-test=choix-ecartement]').click();
+    await expect(page.locator('app-picker')).toBeVisible();
+    await page
+      .locator('ion-modal.sv-picker-modal ion-backdrop')
+      .click({ position: { x: 195, y: 60 } });
+    await expect(page.locator('app-picker')).toBeHidden();
+    await expect(infos(page).locator('[data-test=choix-ecartement]')).toHaveText('2');
+    expect((await stored(page))['ecartement']).toBe(2);
+  });
+
+  test('a half-typed decimal stays as typed, a decimal comma is read, bad input is refused', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openInfos(
+      page,
+      plot({ ecartement: 2.5, largeur: 0.8, volumeHaPlein: 150, volCuve: 400 }),
+    );
+    const screen = infos(page);
+    const surface = field(page, 'surface');
+    await surface.click();
+    await surface.pressSequentially('2,');
+    await expect(surface).toHaveValue('2,');
+    await surface.pressSequentially('5');
+    await expect(surface).toHaveValue('2,5');
+    // 2.5 ha × 48 L/ha = 120 L
+    await expect(screen.locator('[data-test=nb-cuve]')).toHaveText('1 cuve de 120 L');
+    await surface.blur();
+    await expect.poll(async () => (await stored(page))['surface']).toBe(2.5);
+
+    // Coming back to a field that holds a value: the first key clears it.
+    await surface.click();
+    await surface.press('3');
+    await expect(surface).toHaveValue('3');
+
+    const cuve = field(page, 'volcuve');
+    await cuve.fill('-400');
+    await expect(screen.getByRole('alert')).toHaveText('Valeur négative refusée');
+    await cuve.blur();
+    await expect(cuve).toHaveValue('400');
+    await expect(screen.getByRole('alert')).toHaveCount(0);
+
+    const buses = field(page, 'nbbuse');
+    await buses.fill('2,5');
+    await expect(screen.getByRole('alert')).toHaveText('Nombre entier attendu');
+    await buses.blur();
+    await buses.fill('<b>7</b>');
+    await expect(screen.getByRole('alert')).toHaveText('Nombre non valide');
+    await buses.blur();
+    await expect(buses).toHaveValue('');
+    await expect(screen.locator('b')).toHaveCount(0);
+
+    const r = await stored(page);
+    expect(r['volCuve']).toBe(400);
+    expect(r['nbBuse']).toBeUndefined();
+    expect(r['surface']).toBe(3);
+    expect(errors(consoleErrors)).toEqual([]);
+  });
+
+  test('the derogation switch shows and stores the inverse of the flag', async ({ page }) => {
+    await openInfos(page);
+    const toggle = infos(page).locator('[data-test=derogation]');
+    await expect(infos(page).getByText('Parcelle en situation de dérogation')).toHaveCSS(
+      'text-transform',
+      'uppercase',
+    );
+    await expect(toggle).toHaveJSProperty('checked', true);
+    await toggle.click();
+    await expect(toggle).toHaveJSProperty('checked', false);
+    await expect.poll(async () => (await stored(page))['parcelleDerogationGlyphosate']).toBe(true);
+    await toggle.click();
+    await expect.poll(async () => (await stored(page))['parcelleDerogationGlyphosate']).toBe(false);
+  });
+
+  test('Terminer saves what was typed and shows the hub', async ({ page }) => {
+    await openInfos(page);
+    await field(page, 'surface').fill('4,5');
+    await infos(page).getByRole('button', { name: 'Terminer' }).click();
+    await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}$`));
+    await expect.poll(async () => (await stored(page))['surface']).toBe(4.5);
+  });
+
+  test('phone layout: tap targets, no horizontal scroll at 360 px', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openInfos(page, plot({ ecartement: 2.5, largeur: 0.8, volumeHaPlein: 150, nbBuse: 6 }));
+    await page.screenshot({ path: 'test-results/screens/infos.png', fullPage: true });
+    const targets = infos(page).locator(
+      'ion-back-button, ion-button, [role=button], ion-input, ion-toggle',
+    );
+    const count = await targets.count();
+    expect(count).toBeGreaterThanOrEqual(10);
+    for (let i = 0; i < count; i++) {
+      const box = await targets.nth(i).boundingBox();
+      expect(box, `target ${i}`).not.toBeNull();
+      expect(Math.min(box!.width, box!.height), `target ${i}`).toBeGreaterThanOrEqual(44);
+    }
+    await page.setViewportSize({ width: 360, height: 740 });
+    const scroll = await infos(page)
+      .locator('ion-content')
+      .evaluate(async (el: HTMLIonContentElement) => {
+        const s = await el.getScrollElement();
+        return s.scrollWidth - s.clientWidth;
+      });
+    expect(scroll).toBeLessThanOrEqual(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      360,
+    );
+    expect(errors(consoleErrors)).toEqual([]);
+  });
+});

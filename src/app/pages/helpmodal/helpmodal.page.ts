@@ -1,0 +1,59 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { Parcelle } from '../../models/parcelle';
+import { DataService } from '../../services/data.service';
+import { ImageModalPage } from '../image-modal/image-modal.page';
+
+/** Help on the field data set with pickers: 1 spray volume, 2 row spacing, 3 treated width. */
+@Component({
+  selector: 'app-helpmodal',
+  templateUrl: './helpmodal.page.html',
+  styleUrl: './helpmodal.page.scss',
+  standalone: false,
+})
+export class HelpmodalPage {
+  private readonly dataService = inject(DataService);
+  private readonly dialogue = inject(IonModalToken, { optional: true });
+  private readonly modals = inject(ModalController);
+
+  @Input() helpId = 0;
+
+  readonly parcelle: Parcelle = this.dataService.getCurrentParcelle();
+  /** Pre-emergence advice, also for a plot without weeding type. */
+  readonly preleve = this.parcelle.isTraitementPreleve() !== 0;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** The help shown; whatever the opener passed, only 1, 2 and 3 show a content. */
+  get numero(): number {
+    return Number(this.helpId);
+  }
+
+  /** Writes the advised volume without touching the flow mode, saves, then closes. */
+  async setVolumeHectare(volume: number): Promise<void> {
+    this.parcelle.volumeHaPlein = volume;
+    try {
+      await this.dataService.saveCurrentParcelle();
+    } catch {
+      // Not reported: the dialog stays open, the volume is already on the plot.
+      return;
+    }
+    this.close();
+  }
+
+  close(): void {
+    const fermeture = this.dialogue ? this.dialogue.dismiss() : this.modals.dismiss();
+    void fermeture.catch(() => false);
+  }
+
+  async openPreview(img: string): Promise<void> {
+    const apercu = await this.modals.create({ component: ImageModalPage, componentProps: { img } });
+    await apercu.present();
+  }
+}

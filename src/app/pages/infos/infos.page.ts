@@ -1,0 +1,170 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { warning } from 'ionicons/icons';
+
+import { Parcelle } from '../../models/parcelle';
+import { Valeur } from '../../models/valeur';
+import { KeyboardService } from '../../platform/keyboard.service';
+import { DataService } from '../../services/data.service';
+import { LocalstorageService } from '../../services/localstorage.service';
+import { NavigationService } from '../../services/navigation.service';
+import { PickerOption } from '../../ui/picker/picker-option';
+import { PickerService } from '../../ui/picker/picker.service';
+import { HelpmodalPage } from '../helpmodal/helpmodal.page';
+import { ChampNombre } from './champ-nombre';
+import { ValeursPicker } from './valeurs-picker';
+
+type ChampInfos = 'surface' | 'volCuve' | 'nbBuse';
+
+/** Step 2: field data, with the treated share, the localised volume and the tank count. */
+@Component({
+  selector: 'app-infos',
+  templateUrl: './infos.page.html',
+  styleUrl: './infos.page.scss',
+  standalone: false,
+})
+export class InfosPage {
+  private readonly dataService = inject(DataService);
+  private readonly store = inject(LocalstorageService);
+  private readonly pickers = inject(PickerService);
+  private readonly modals = inject(ModalController);
+  private readonly keyboard = inject(KeyboardService);
+  private readonly navigation = inject(NavigationService);
+
+  readonly parcelle: Parcelle = this.dataService.getCurrentParcelle();
+  /** Switch "Parcelle caillouteuse, en pente": on while the plot has no derogation. */
+  parcelleDerogationGlyphosate = !this.parcelle.parcelleDerogationGlyphosate;
+
+  readonly champs: Record<ChampInfos, ChampNombre> = {
+    surface: new ChampNombre(),
+    volCuve: new ChampNombre(),
+    nbBuse: new ChampNombre(true),
+  };
+
+  readonly hubPath = NavigationService.plotPath(this.parcelle);
+
+  constructor() {
+    addIcons({ warning });
+  }
+
+  ionViewWillEnter(): void {
+    for (const nom of Object.keys(this.champs) as ChampInfos[]) {
+      this.champs[nom].afficher(this.parcelle[nom]);
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.saveParcelle();
+  }
+
+  // ------------------------------------------------------------ what the screen shows
+
+  /** French form, at most one decimal; nothing without a volume. */
+  get volumeHaPlein(): number | null {
+    const v = this.parcelle.getVolumeHaPlein();
+    return Valeur.isNumber(v) ? v : null;
+  }
+
+  get ecartement(): string {
+    return Valeur.format(this.parcelle.ecartement, '');
+  }
+
+  get largeur(): string {
+    return Valeur.format(this.parcelle.largeur, '');
+  }
+
+  get partieADesherber(): string {
+    if (!Valeur.isSet(this.parcelle.getPartieADesherber())) return '-';
+    return Valeur.format(this.parcelle.getPartieADesherberForDisplay()) + ' %';
+  }
+
+  get volumeHaLocalise(): string {
+    const v = this.parcelle.getVolumeHaLocalise();
+    return Valeur.isSet(v) ? Valeur.format(v) + ' L/ha' : '-';
+  }
+
+  get nbCuve(): string {
+    return Valeur.isSet(this.parcelle.getNbCuve()) ? this.parcelle.getNbCuveForDisplay() : '-';
+  }
+
+  get tropDeBuses(): boolean {
+    return Valeur.num(this.parcelle.nbBuse) >= 5;
+  }
+
+  // ------------------------------------------------------------ pickers and help
+
+  async openPickerVolumeHaPlein(): Promise<void> {
+    const choix = await this.choisir(ValeursPicker.VOLUMES);
+    if (!choix) return;
+    this.parcelle.setVolumeHaPlein(choix.value);
+    this.saveParcelle();
+  }
+
+  async openPickerEcartement(): Promise<void> {
+    const choix = await this.choisir(ValeursPicker.ECARTEMENTS);
+    if (!choix) return;
+    this.parcelle.ecartement = choix.value;
+    this.saveParcelle();
+  }
+
+  async openPickerLargeur(): Promise<void> {
+    const choix = await this.choisir(ValeursPicker.LARGEURS);
+    if (!choix) return;
+    this.parcelle.largeur = choix.value;
+    this.saveParcelle();
+  }
+
+  /** Opens on the first value whatever the plot holds; a tap outside stores nothing. */
+  private async choisir(
+    options: PickerOption<number>[],
+  ): Promise<PickerOption<number> | undefined> {
+    try {
+      return await this.pickers.pick(options);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async showHelp(helpId: number): Promise<void> {
+    const aide = await this.modals.create({ component: HelpmodalPage, componentProps: { helpId } });
+    await aide.present();
+  }
+
+  // ------------------------------------------------------------ inputs and switch
+
+  saisir(nom: ChampInfos, texte: string | null | undefined): void {
+    const lecture = this.champs[nom].saisir(texte);
+    // A refused text is never stored: the plot keeps its last value.
+    if (lecture.etat === 'nombre') this.parcelle[nom] = lecture.valeur;
+    else if (lecture.etat === 'vide') this.parcelle[nom] = undefined;
+  }
+
+  focus(nom: ChampInfos): void {
+    this.champs[nom].focus();
+  }
+
+  quitter(nom: ChampInfos): void {
+    this.champs[nom].quitter(this.parcelle[nom]);
+    this.saveParcelle();
+  }
+
+  changeDerogation(): void {
+    this.parcelleDerogationGlyphosate = !this.parcelleDerogationGlyphosate;
+    this.parcelle.parcelleDerogationGlyphosate = !this.parcelleDerogationGlyphosate;
+    this.dataService.saveParcelle(this.parcelle).catch(() => undefined);
+  }
+
+  /** Replaces the stored record; a plot never stored stays so until saved through the data. */
+  saveParcelle(): void {
+    this.store.updateItem(this.parcelle).catch(() => undefined);
+  }
+
+  closeKeyboard(): void {
+    void this.keyboard.hide();
+  }
+
+  terminer(): void {
+    void this.navigation.backToPlot(this.parcelle);
+  }
+}
