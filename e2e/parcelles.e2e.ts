@@ -193,4 +193,44 @@ test.describe('plot list', () => {
     await expect(page).toHaveURL(/\/home$/);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('at 360 px: no horizontal scroll, tap targets of at least 44 px', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await seed(page, [
+      {
+        id: 1004,
+        nom: 'Une parcelle au nom vraiment très long, bien plus long que la ligne',
+        surface: 12.75,
+      },
+      ...PLOTS,
+    ]);
+    await page.goto('/parcelles');
+    await expect(rows(page)).toHaveCount(4);
+    const widths = async () =>
+      page.evaluate(() => {
+        const content = document.querySelector('app-parcelles ion-content')!;
+        const scroller = content.shadowRoot!.querySelector('.inner-scroll')!;
+        return Math.max(document.documentElement.scrollWidth, scroller.scrollWidth);
+      });
+    expect(await widths()).toBeLessThanOrEqual(360);
+    await modeButton(page).click();
+    await expect(page.locator('app-parcelles ion-button.trash')).toHaveCount(4);
+    expect(await widths()).toBeLessThanOrEqual(360);
+    const heights = await page
+      .locator(
+        'app-parcelles ion-back-button, app-parcelles ion-button, app-parcelles ion-fab-button, app-parcelles ion-item',
+      )
+      .evaluateAll((els) =>
+        els.map((e) => {
+          const r = e.getBoundingClientRect();
+          return [`${e.tagName} ${e.className}`, Math.min(r.height, r.width)] as const;
+        }),
+      );
+    expect(heights.length).toBeGreaterThanOrEqual(11);
+    for (const [name, size] of heights) expect(size, name).toBeGreaterThanOrEqual(44);
+    expect(consoleErrors).toEqual([]);
+  });
 });

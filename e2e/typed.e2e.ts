@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readStoredPlots, test, writeStored } from './fixtures';
+
+interface Stored {
+  id: number;
+  nom?: string;
+  traitementTypeId?: number;
+  produit1?: object;
+  produit1Id?: number;
+  produit1Dose?: number;
+  produit1Prix?: number;
+  listePlantes?: { id: number; typePresence?: number }[];
+  surface?: number;
+}
+
+async function seed(page: Page, plots: object[]): Promise<void> {
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await page.goto('/assets/icon/favicon.png');
+  await writeStored(page, 'sarvelo', plots);
+}
+
+async function stored(page: Page): Promise<Stored[]> {
+  return ((await readStoredPlots(page)) as Stored[] | undefined) ?? [];
+}
+
+const GLYPHO = {
+  id: 41,
+  nom: 'Glanor QUIL',
+  glyphosate: true,
+  grammage: 360,
+  unite: 'L/ha',
+  dose: -1,
+};
+const WEEDS = [
+  { id: 3, nom: 'AMARANTE RÉFLÉCHIE', adulte: 2, type: 'D', annuelle: 'A', typePresence: 1 },
+  { id: 1, nom: 'AIL DES VIGNES', adulte: 2, type: 'G', annuelle: 'V', typePresence: 2 },
+];
+const TREATED = {
+  id: 4001,
+  nom: 'Clos',
+  traitementTypeId: 2,
+  surface: 2,
+  produit1: GLYPHO,
+  produit1Id: 41,
+  produit1Dose: 3,
+  produit1Prix: 6.5,
+  listePlantes: WEEDS,
+};
+
+/** Opens the plot from the list, then its step 1. */
+async function openTyped(page: Page, id: number): Promise<void> {
+  await page.goto('/parcelles');
+  await page.locator('app-parcelles ion-item-sliding ion-item').first().click();
+  await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${id}$`));
+  await page.locator('app-parcelle .etape-1').click();
+  await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${id}/typed$`));
+}
+
+test.describe('weeding-type choice', () => {
+  test('the screen: badge 1, title, subtitle and two tiles with our pictures', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seed(page, [TREATED]);
+    await openTyped(page, 4001);
+    const head = page.locator('app-typed .sv-head-panel.left');
+    await expect(head.locator('.sv-titre.circle')).toHaveText('1');
+    await expect(head.locator('p.sv-titre')).toHaveText('Type de désherbage');
+    await expect(head.locator('.sv-sub-title')).toHaveText(
+      'Déterminez quel produit vous allez utiliser',
+    );
+    const tiles = page.locator('app-typed .item-sv');
+    await expect(tiles.locator('h2')).toHaveText(['Traitement pré-levée', 'Traitement post-levée']);
+    await expect(tiles.first()).toHaveClass(/first/);
+    await expect(tiles.first().locator('h2')).toHaveCSS('text-transform', 'uppercase');
+    const pictures = await tiles
+      .locator('img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((i) => [i.getAttribute('src'), i.naturalWidth > 0]),
+      );
+    expect(pictures).toEqual([
+      ['assets/images/icon-water.png', true],
+      ['assets/images/icon-leaf.png', true],
+    ]);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length ===
+        1,
+    );
+    await page.screenshot({ path: 'test-results/screens/typed.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Traitement pré-levée": type 1, product cleared, weeds kept, back to the hub', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seed(page, [TREATED]);
+    await openTyped(page, 4001);
+    await page.locator('app-typed .prelevee').click();
+    await expect(page).toHaveURL(/\/parcelles\/parcelle\/4001$/);
+    await expect(page.locator('app-parcelle .etape-1 h2')).toHaveText('Traitement Pré-levée');
+    await expect(page.locator('app-parcelle .etape-5 h2')).toHaveText('Traitement');
+    await expect(page.locator('app-typed')).toHaveCount(0);
+    const [plot] = await stored(page);
+    expect(plot).toMatchObject({ traitementTypeId: 1, produit1Id: 0, produit1Dose: 0, surface: 2 });
+    expect(plot.produit1).toBeUndefined();
+    expect(plot.produit1Prix ?? 0).toBe(0);
+    expect(plot.listePlantes?.map((p) => [p.id, p.typePresence])).toEqual([
+      [3, 1],
+      [1, 2],
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Traitement post-levée" on a post-emergence plot still clears its product, then saves', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seed(page, [TREATED]);
+    await openTyped(page, 4001);
+    await page.locator('app-typed .postlevee').click();
+    await expect
+      .poll(async () => (await stored(page))[0])
+      .toMatchObject({ traitementTypeId: 2, produit1Id: 0, produit1Dose: 0 });
+    const [plot] = await stored(page);
+    expect(plot.produit1).toBeUndefined();
+    expect(plot.listePlantes).toHaveLength(2);
+    expect(await stored(page)).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('reloaded with no current plot, the choice applies to the plot of the route', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seed(page, [
+      { id: 4002, nom: 'Bas' },
+      { id: 4003, nom: 'Haut' },
+    ]);
+    await page.goto('/parcelles/parcelle/4003/typed');
+    await page.locator('app-typed .prelevee').click();
+    await expect(page).toHaveURL(/\/parcelles\/parcelle\/4003$/);
+    await expect(page.locator('app-parcelle ion-input.name input')).toHaveValue('Haut');
+    const list = await stored(page);
+    expect(list.map((p) => [p.id, p.traitementTypeId])).toEqual([
+      [4002, undefined],
+      [4003, 1],
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('at 360 px: no horizontal scroll, tiles and back button of at least 44 px', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await seed(page, [TREATED]);
+    await page.goto('/parcelles/parcelle/4001/typed');
+    await expect(page.locator('app-typed .postlevee')).toBeVisible();
+    const widths = await page.evaluate(() => {
+      const content = document.querySelector('app-typed ion-content')!;
+      const scroller = content.shadowRoot!.querySelector('.inner-scroll')!;
+      return [document.documentElement.scrollWidth, scroller.scrollWidth];
+    });
+    for (const w of widths) expect(w).toBeLessThanOrEqual(360);
+    const heights = await page
+      .locator('app-typed ion-back-button, app-typed .item-sv')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(heights).toHaveLength(3);
+    for (const h of heights) expect(h).toBeGreaterThanOrEqual(44);
+    expect(consoleErrors).toEqual([]);
+  });
+});
