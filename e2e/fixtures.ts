@@ -61,3 +61,62 @@ export async function writeStored(page: Page, key: string, value: unknown): Prom
     [key, value] as const,
   );
 }
+
+/** A request received by the weather stand-in. */
+export interface MeteoRequest {
+  name: 'GetGridCellsID' | 'GetWeatherForcast' | null;
+  method: string;
+  path: string;
+  contentType: string | null;
+  headerToken: string | null;
+  body: string;
+  json: Record<string, unknown> | undefined;
+  status: number | 'hang' | null;
+}
+
+/** What the weather stand-in answers: a status, a raw body or a JSON value, a delay, or nothing. */
+export interface MeteoAnswer {
+  status?: number;
+  body?: string;
+  json?: unknown;
+  delayMs?: number;
+  hang?: boolean;
+}
+
+/** A weather stand-in of one test (tools/meteo-standin.mjs). */
+export interface MeteoStandin {
+  url: string;
+  port: number;
+  requests: MeteoRequest[];
+  /** The test's settings, also served to the app as config/settings.json. */
+  settings: Record<string, string>;
+  setAnswer(name: 'GetGridCellsID' | 'GetWeatherForcast', answer: MeteoAnswer): void;
+  queueAnswer(name: 'GetGridCellsID' | 'GetWeatherForcast', ...answers: MeteoAnswer[]): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a weather stand-in on a free port, with tokens of its own, and serves the page settings
+ * that point the app at it. Call before the page's first navigation.
+ */
+export async function startMeteoForPage(page: Page): Promise<MeteoStandin> {
+  const { readFileSync } = await import('node:fs');
+  const { startMeteoStandin } = (await import('../tools/meteo-standin.mjs')) as {
+    startMeteoStandin(o: {
+      port: number;
+      settings: Record<string, string>;
+    }): Promise<Omit<MeteoStandin, 'settings'>>;
+  };
+  const settings: Record<string, string> = {
+    ...JSON.parse(readFileSync('config/settings.example.json', 'utf8')),
+    meteoBaseUrl: 'http://127.0.0.1/api/v1/',
+    meteoHeaderToken: '0F1E2D3C-4B5A-6978-8796-A5B4C3D2E1F0',
+    meteoBodyToken: '9A8B7C6D-5E4F-3A2B-1C0D-E9F8A7B6C5D4',
+  };
+  const standin = await startMeteoStandin({ port: 0, settings });
+  settings.meteoBaseUrl = standin.url;
+  await page.route('**/config/settings.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(settings) }),
+  );
+  return Object.assign(standin, { settings });
+}

@@ -57,6 +57,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/image-modal/image-modal.module').then((m) => m.ImageModalPageModule),
   },
+  {
+    path: 'meteo',
+    loadChildren: () => import('./pages/meteo/meteo.module').then((m) => m.MeteoPageModule),
+  },
 ];
 
 @NgModule({

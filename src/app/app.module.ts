@@ -14,6 +14,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HelpmodalPageModule } from './pages/helpmodal/helpmodal.module';
 import { ImageModalPageModule } from './pages/image-modal/image-modal.module';
+import { MeteoPageModule } from './pages/meteo/meteo.module';
 
 // French number and date formats everywhere, without naming a locale in the screens.
 registerLocaleData(localeFr, 'fr');
@@ -28,6 +29,7 @@ registerLocaleData(localeFr, 'fr');
     HelpmodalPageModule,
     IonApp,
     IonRouterOutlet,
+    MeteoPageModule,
   ],
   providers: [
     provideZoneChangeDetection(),

@@ -1,10 +1,156 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import type { LocalNotificationSchema } from '@capacitor/local-notifications';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline } from 'ionicons/icons';
 
-/** Home screen. */
+import type { CellIdAPI } from '../models/cell-id-api';
+import { Parcelle } from '../models/parcelle';
+import type { Weather } from '../models/weather';
+import { MeteoPage } from '../pages/meteo/meteo.page';
+import { GeolocationService } from '../platform/geolocation.service';
+import { LocalNotificationsService } from '../platform/local-notifications.service';
+import { DataService } from '../services/data.service';
+import { MeteoService } from '../services/meteo.service';
+import { NavigationService, type NavState } from '../services/navigation.service';
+
+const RAPPEL = "C'est bientôt la période de désherbage - Pensez à Sarvelo !";
+
+/** The two yearly reminders, local time, months counted from 1. */
+export const RAPPELS: LocalNotificationSchema[] = [
+  { id: 1, title: '', body: RAPPEL, schedule: { on: { month: 2, day: 10, hour: 13, minute: 0 } } },
+  { id: 2, title: RAPPEL, body: '', schedule: { on: { month: 1, day: 9, hour: 13, minute: 0 } } },
+];
+
+/** A failure as the diagnostic log shows it: its kind and status, nothing of the request. */
+function describeFailure(err: unknown): string {
+  if (err && typeof err === 'object') {
+    const e = err as { name?: unknown; status?: unknown; code?: unknown; message?: unknown };
+    return [e.name, e.status ?? e.code, e.status === undefined ? e.message : undefined]
+      .filter((p) => p !== undefined && p !== '')
+      .join(' ');
+  }
+  return String(err);
+}
+
+/** Home screen: the weather of the coming hour, a prevention tip and the ways in. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly dataService = inject(DataService);
+  private readonly meteoService = inject(MeteoService);
+  private readonly geolocation = inject(GeolocationService);
+  private readonly notifications = inject(LocalNotificationsService);
+  private readonly platform = inject(Platform);
+  private readonly modalController = inject(ModalController);
+  private readonly navigation = inject(NavigationService);
+
+  isLoading = false;
+  /** Whether the last chain to end failed; unset before any has ended. */
+  meteoError?: boolean;
+  meteoPermissionDenied = false;
+  tempMin?: number;
+  tempMax?: number;
+  precipitation?: number;
+  vent?: number;
+  humidite?: number;
+  /** Whether a chain has succeeded since the screen was built. */
+  hasReading = false;
+  conseil = '';
+
+  constructor() {
+    addIcons({ helpCircleOutline });
+    void this.addLocalNotifications();
+  }
+
+  ionViewWillEnter(): void {
+    this.conseil = this.dataService.getConseilRandom();
+  }
+
+  ionViewDidEnter(): void {
+    void this.getGeolocation();
+  }
+
+  async addLocalNotifications(): Promise<void> {
+    try {
+      await this.notifications.schedule(RAPPELS.map((n) => ({ ...n })));
+    } catch (err) {
+      console.log('Rappels non programmés :', describeFailure(err));
+    }
+  }
+
+  /** Position, grid cell, forecast. Chains may overlap: the last to end sets the screen. */
+  async getGeolocation(): Promise<void> {
+    await this.platform.ready();
+    this.isLoading = true;
+    let latitude: number;
+    let longitude: number;
+    try {
+      const position = await this.geolocation.getCurrentPosition();
+      ({ latitude, longitude } = position.coords);
+    } catch (err) {
+      this.endInFailure(GeolocationService.isPermissionDenied(err), err);
+      return;
+    }
+    let cell: CellIdAPI;
+    let weather: Weather;
+    try {
+      cell = await this.meteoService.getGridCellsID(latitude, longitude);
+      weather = await this.meteoService.getWeatherForcast();
+    } catch (err) {
+      this.endInFailure(false, err);
+      return;
+    }
+    this.dataService.setMeteo(cell, weather);
+    this.tempMin = weather.temp_min;
+    this.tempMax = weather.temp_max;
+    this.precipitation = weather.precipitation;
+    this.vent = weather.vent;
+    this.humidite = weather.humidite;
+    this.hasReading = true;
+    this.meteoError = false;
+    this.meteoPermissionDenied = false;
+    this.isLoading = false;
+  }
+
+  async showMeteo(): Promise<void> {
+    // Smaller than the screen, so that a tap beside it closes it on a phone too.
+    const modal = await this.modalController.create({ component: MeteoPage });
+    modal.style.setProperty('--width', '92%');
+    modal.style.setProperty('--height', '75%');
+    modal.style.setProperty('--border-radius', '12px');
+    await modal.present();
+  }
+
+  showHelp(helpId: number): void {
+    const state: NavState & { helpId: number } = { helpId };
+    void this.navigation.forward(NavigationService.plotPath(-1, `help/${helpId}`), state);
+  }
+
+  showOVLA(): void {
+    void this.navigation.forward(NavigationService.plotPath(-1, 'help/8'));
+  }
+
+  newParcelle(): void {
+    const parcelle = new Parcelle();
+    parcelle.new = true;
+    this.dataService.setCurrentParcelle(parcelle);
+    void this.navigation.toPlot(parcelle, '', { parcelle });
+  }
+
+  showParcelles(): void {
+    void this.navigation.forward('parcelles');
+  }
+
+  private endInFailure(permissionDenied: boolean, err: unknown): void {
+    console.log('Météo indisponible :', describeFailure(err));
+    this.meteoPermissionDenied = permissionDenied;
+    this.meteoError = true;
+    this.isLoading = false;
+  }
+}

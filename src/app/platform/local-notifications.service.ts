@@ -1,5 +1,13 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+
+declare global {
+  interface Window {
+    /** Every scheduling call made in a web build, in order (read by the end-to-end tests). */
+    sarveloNotifications?: LocalNotificationSchema[][];
+  }
+}
 
 /** Local notifications; every failure stays here and is only written to the console. */
 @Injectable({ providedIn: 'root' })
@@ -7,8 +15,16 @@ export class LocalNotificationsService {
   /** What was last handed to the scheduler (read by tests and the web build). */
   lastScheduled: LocalNotificationSchema[] = [];
 
+  /**
+   * Hands the notices to the phone's scheduler. A web build only records them: the browser
+   * cannot repeat a notice on a calendar date and would show it at once.
+   */
   async schedule(notifications: LocalNotificationSchema[]): Promise<void> {
     this.lastScheduled = notifications;
+    if (!Capacitor.isNativePlatform()) {
+      (window.sarveloNotifications ??= []).push(structuredClone(notifications));
+      return;
+    }
     try {
       await LocalNotifications.schedule({ notifications });
     } catch (err) {
