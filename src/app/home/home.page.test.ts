@@ -1,0 +1,151 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { CellIdAPI } from '../models/cell-id-api';
+import { Weather } from '../models/weather';
+import { GeolocationService } from '../platform/geolocation.service';
+import { LocalNotificationsService } from '../platform/local-notifications.service';
+import { DataService } from '../services/data.service';
+import { MeteoService } from '../services/meteo.service';
+import { NavigationService } from '../services/navigation.service';
+import { HomePage, RAPPELS } from './home.page';
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((ok, ko) => ((resolve = ok), (reject = ko)));
+  return { promise, resolve, reject };
+}
+
+function reading(vent: number): Weather {
+  const w = new Weather();
+  Object.assign(w, { vent, precipitation: 0, humidite: 60, temp_min: 5, temp_max: 15 });
+  return w;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp(schedule: () => Promise<void> = async () => undefined) {
+  const positions: ReturnType<
+    typeof deferred<{ coords: { latitude: number; longitude: number } }>
+  >[] = [];
+  const forecasts: ReturnType<typeof deferred<Weather>>[] = [];
+  const data = { getConseilRandom: vi.fn(() => 'tip'), setMeteo: vi.fn() };
+  const meteo = {
+    getGridCellsID: vi.fn(async (latitude: number) => {
+      const cell = new CellIdAPI();
+      cell.GridCellId = latitude;
+      return cell;
+    }),
+    getWeatherForcast: vi.fn(() => {
+      const d = deferred<Weather>();
+      forecasts.push(d);
+      return d.promise;
+    }),
+  };
+  const notifications = { schedule: vi.fn(schedule) };
+  TestBed.configureTestingModule({
+    declarations: [HomePage],
+    providers: [
+      { provide: DataService, useValue: data },
+      { provide: MeteoService, useValue: meteo },
+      {
+        provide: GeolocationService,
+        useValue: {
+          getCurrentPosition: () => {
+            const d = deferred<{ coords: { latitude: number; longitude: number } }>();
+            positions.push(d);
+            return d.promise;
+          },
+        },
+      },
+      { provide: LocalNotificationsService, useValue: notifications },
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: ModalController, useValue: {} },
+      { provide: NavigationService, useValue: {} },
+    ],
+  });
+  TestBed.overrideComponent(HomePage, { set: { template: '' } });
+  const page = TestBed.createComponent(HomePage).componentInstance;
+  return { page, data, meteo, notifications, positions, forecasts };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('HomePage reminders', () => {
+  it('schedules the two reminders in one call when built', () => {
+    const { notifications } = setUp();
+    expect(notifications.schedule).toHaveBeenCalledTimes(1);
+    expect(notifications.schedule.mock.calls[0]).toEqual([RAPPELS]);
+  });
+
+  it('only logs a scheduling failure', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { page } = setUp(() => Promise.reject(new Error('refus')));
+    await flush();
+    expect(log).toHaveBeenCalled();
+    expect(page.meteoError).toBeUndefined();
+  });
+});
+
+describe('HomePage weather chain', () => {
+  it('hands the chain’s own cell and reading to DataService, in that order', async () => {
+    const { page, data, positions, forecasts } = setUp();
+    const chain = page.getGeolocation();
+    await flush();
+    expect(page.isLoading).toBe(true);
+    positions[0].resolve({ coords: { latitude: 7, longitude: 8 } });
+    await flush();
+    const w = reading(12);
+    forecasts[0].resolve(w);
+    await chain;
+    const [cell, weather] = data.setMeteo.mock.calls[0];
+    expect((cell as CellIdAPI).GridCellId).toBe(7);
+    expect(weather).toBe(w);
+    expect([page.vent, page.meteoError, page.isLoading]).toEqual([12, false, false]);
+  });
+
+  it('tells a refused permission from other failures, and never retries', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { page, meteo, positions } = setUp();
+    const first = page.getGeolocation();
+    await flush();
+    positions[0].reject({ code: 1, message: 'User denied Geolocation' });
+    await first;
+    expect([page.meteoError, page.meteoPermissionDenied]).toEqual([true, true]);
+    expect(meteo.getGridCellsID).not.toHaveBeenCalled();
+
+    meteo.getGridCellsID.mockRejectedValueOnce(new Error('500'));
+    const second = page.getGeolocation();
+    await flush();
+    positions[1].resolve({ coords: { latitude: 1, longitude: 2 } });
+    await second;
+    expect([page.meteoError, page.meteoPermissionDenied]).toEqual([true, false]);
+    expect(meteo.getGridCellsID).toHaveBeenCalledTimes(1);
+    expect(meteo.getWeatherForcast).not.toHaveBeenCalled();
+  });
+
+  it('lets overlapping chains land in completion order', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { page, data, positions, forecasts } = setUp();
+    const a = page.getGeolocation();
+    const b = page.getGeolocation();
+    await flush();
+    positions[0].resolve({ coords: { latitude: 1, longitude: 1 } });
+    positions[1].resolve({ coords: { latitude: 2, longitude: 2 } });
+    await flush();
+    // b ends first, with success: the spinner goes although a still runs.
+    forecasts[1].resolve(reading(20));
+    await b;
+    expect([page.isLoading, page.vent, page.meteoError]).toEqual([false, 20, false]);
+    // a ends last, failing: its error shows, the reading of b stays held.
+    forecasts[0].reject(new Error('timeout'));
+    await a;
+    expect([page.meteoError, page.vent]).toEqual([true, 20]);
+    expect(data.setMeteo).toHaveBeenCalledTimes(1);
+    expect((data.setMeteo.mock.calls[0][0] as CellIdAPI).GridCellId).toBe(2);
+  });
+});
