@@ -184,6 +184,26 @@ test.describe('plot hub', () => {
     });
   }
 
+  test('steps 1, 2 and 6 open their screens whatever has been entered, and come back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seed(page, [{ id: 3010, nom: 'Clos' }]);
+    await page.goto('/parcelles/parcelle/3010');
+    for (const [step, path, screen] of [
+      [1, 'typed', 'app-typed'],
+      [2, 'infos', 'app-infos'],
+      [6, 'bilan', 'app-bilan'],
+    ] as const) {
+      await card(page, step).click();
+      await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/3010/${path}$`));
+      await expect(page.locator(screen)).toBeVisible();
+      await page.locator(`${screen} ion-back-button`).first().click();
+      await expect(page).toHaveURL(/\/parcelles\/parcelle\/3010$/);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('step 5 without a type: the no-type toast for 2 s, the hub stays', async ({
     page,
     consoleErrors,
@@ -353,6 +373,14 @@ test.describe('plot hub', () => {
     await expect(nameInput(page)).toHaveValue('Clos');
     await page.reload();
     await expect(nameInput(page)).toHaveValue('Clos');
+    expect((await stored(page)).map((p) => p.id)).toEqual([3008]);
+
+    // -1 is how help pages are reached without any plot: it passes, and stores nothing.
+    await page.goto('/parcelles/parcelle/-1');
+    await expect(page).toHaveURL(/\/parcelles\/parcelle\/-1$/);
+    await expect(nameInput(page)).toHaveValue('');
+    await page.locator('app-parcelle ion-back-button').first().click();
+    await expect(page).toHaveURL(/\/parcelles$/);
     expect((await stored(page)).map((p) => p.id)).toEqual([3008]);
     expect(consoleErrors).toEqual([]);
   });
