@@ -33,7 +33,15 @@ function setUp(schedule: () => Promise<void> = async () => undefined) {
     typeof deferred<{ coords: { latitude: number; longitude: number } }>
   >[] = [];
   const forecasts: ReturnType<typeof deferred<Weather>>[] = [];
-  const data = { getConseilRandom: vi.fn(() => 'tip'), setMeteo: vi.fn() };
+  const data = {
+    getConseilRandom: vi.fn(() => 'tip'),
+    setMeteo: vi.fn(),
+    setCurrentParcelle: vi.fn(),
+  };
+  const navigation = {
+    forward: vi.fn(async () => true),
+    toPlot: vi.fn(async () => true),
+  };
   const meteo = {
     getGridCellsID: vi.fn(async (latitude: number) => {
       const cell = new CellIdAPI();
@@ -65,12 +73,12 @@ function setUp(schedule: () => Promise<void> = async () => undefined) {
       { provide: LocalNotificationsService, useValue: notifications },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: ModalController, useValue: {} },
-      { provide: NavigationService, useValue: {} },
+      { provide: NavigationService, useValue: navigation },
     ],
   });
   TestBed.overrideComponent(HomePage, { set: { template: '' } });
   const page = TestBed.createComponent(HomePage).componentInstance;
-  return { page, data, meteo, notifications, positions, forecasts };
+  return { page, data, meteo, navigation, notifications, positions, forecasts };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -147,5 +155,32 @@ describe('HomePage weather chain', () => {
     expect([page.meteoError, page.vent]).toEqual([true, 20]);
     expect(data.setMeteo).toHaveBeenCalledTimes(1);
     expect((data.setMeteo.mock.calls[0][0] as CellIdAPI).GridCellId).toBe(2);
+  });
+});
+
+describe('HomePage ways in', () => {
+  it('opens the help pages without a plot, -1 in place of its identifier', () => {
+    const { page, navigation } = setUp();
+    page.showHelp(7);
+    page.showHelp(999);
+    page.showOVLA();
+    expect(navigation.forward.mock.calls).toEqual([
+      ['/parcelles/parcelle/-1/help/7', { helpId: 7 }],
+      ['/parcelles/parcelle/-1/help/999', { helpId: 999 }],
+      ['/parcelles/parcelle/-1/help/8'],
+    ]);
+  });
+
+  it('makes each new plot the current one, marked new, and opens its hub', () => {
+    const { page, data, navigation } = setUp();
+    page.newParcelle();
+    page.newParcelle();
+    const [[first], [second]] = data.setCurrentParcelle.mock.calls as unknown as [
+      [{ id: number; new: boolean }],
+      [{ id: number; new: boolean }],
+    ];
+    expect(first.new && second.new).toBe(true);
+    expect(first).not.toBe(second);
+    expect(navigation.toPlot.mock.calls[1]).toEqual([second, '', { parcelle: second }]);
   });
 });
