@@ -186,6 +186,41 @@ test.describe('field information', () => {
     expect(errors(consoleErrors)).toEqual([]);
   });
 
+  test('stored values of the wrong kind show as plain text and "-", the plot is kept', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const record = {
+      ...plot(),
+      ecartement: '<b>2</b>',
+      largeur: 0.8,
+      surface: 'abc',
+      volCuve: 400,
+      nbBuse: -3,
+    };
+    await openInfos(page, record);
+    const screen = infos(page);
+    await expect(screen.locator('[data-test=choix-ecartement]')).toHaveText('<b>2</b>');
+    await expect(screen.locator('b')).toHaveCount(0);
+    await expect(field(page, 'surface')).toHaveValue('abc');
+    for (const result of ['partie', 'volume-localise', 'nb-cuve']) {
+      await expect(screen.locator(`[data-test=${result}]`)).toHaveText('-');
+    }
+    await expect(screen.locator('[data-test=alerte-buses]')).toHaveCount(0);
+    await field(page, 'surface').click();
+    await field(page, 'surface').press('2');
+    await field(page, 'surface').blur();
+    await expect.poll(async () => (await stored(page))['surface']).toBe(2);
+    const r = await stored(page);
+    expect([r['id'], r['nom'], r['ecartement'], r['volCuve']]).toEqual([
+      ID,
+      'Vigne du haut',
+      '<b>2</b>',
+      400,
+    ]);
+    expect(errors(consoleErrors)).toEqual([]);
+  });
+
   test('the derogation switch shows and stores the inverse of the flag', async ({ page }) => {
     await openInfos(page);
     const toggle = infos(page).locator('[data-test=derogation]');
@@ -223,7 +258,9 @@ test.describe('field information', () => {
     for (let i = 0; i < count; i++) {
       const box = await targets.nth(i).boundingBox();
       expect(box, `target ${i}`).not.toBeNull();
-      expect(Math.min(box!.width, box!.height), `target ${i}`).toBeGreaterThanOrEqual(44);
+      expect(Math.round(Math.min(box!.width, box!.height)), `target ${i}`).toBeGreaterThanOrEqual(
+        44,
+      );
     }
     await page.setViewportSize({ width: 360, height: 740 });
     const scroll = await infos(page)

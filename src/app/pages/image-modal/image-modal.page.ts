@@ -14,16 +14,12 @@ import { chargerZoom } from './zoom-loader';
   standalone: false,
 })
 export class ImageModalPage implements OnInit {
-  /** Largest enlargement of the fitted picture. */
-  static readonly ZOOM_MAX = 5;
-
   private readonly dialogue = inject(IonModalToken, { optional: true });
   private readonly modals = inject(ModalController);
 
   /** Path of the picture from the app's root, such as "/assets/aide/largeur.png". */
   @Input() img = '';
 
-  readonly zoomMax = ImageModalPage.ZOOM_MAX;
   /** The zoomable view is registered. */
   pret = false;
   /** The picture could not be loaded: nothing is shown in its place. */
