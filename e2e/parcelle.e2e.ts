@@ -218,7 +218,12 @@ test.describe('plot hub', () => {
       "Vous devez d'abord choisir un type de désherbage",
     );
     await expect(toast).toHaveJSProperty('position', 'top');
-    await expect(toast).toHaveJSProperty('icon', 'warning');
+    expect(
+      await toast.evaluate((t) => (t as unknown as { buttons?: unknown[] }).buttons?.[0]),
+    ).toMatchObject({
+      side: 'start',
+      icon: 'warning',
+    });
     await expect(toast).toHaveJSProperty('color', 'primary');
     await expect(toast).toHaveJSProperty('duration', 2000);
     await expect(toast).toHaveCount(0, { timeout: 4000 });
@@ -251,7 +256,12 @@ test.describe('plot hub', () => {
       'Cette partie est disponible uniquement si vous allez réaliser un traitement sous le rang',
     );
     await expect(toast).toHaveJSProperty('position', 'top');
-    await expect(toast).toHaveJSProperty('icon', 'warning');
+    expect(
+      await toast.evaluate((t) => (t as unknown as { buttons?: unknown[] }).buttons?.[0]),
+    ).toMatchObject({
+      side: 'start',
+      icon: 'warning',
+    });
     await page.screenshot({ path: 'test-results/screens/parcelle-patch-toast.png' });
     await page.waitForTimeout(2500);
     await expect(toast).toBeVisible();

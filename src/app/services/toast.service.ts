@@ -12,15 +12,21 @@ export class ToastService {
     addIcons({ warning });
   }
 
-  /** Guidance: at the top with a warning icon; closes after 2000 ms, or carries "Fermer". */
-  async guidance(message: string, withClose = false): Promise<void> {
+  /**
+   * Guidance: at the top, its first button a bare warning icon at the start that does nothing;
+   * closes by itself after 2000 ms, or only with its "Fermer" button.
+   */
+  async guidance(message: string, withClose = false, header?: string): Promise<void> {
     const toast = await this.toasts.create({
+      header,
       message,
       color: 'primary',
       position: 'top',
-      icon: 'warning',
       duration: withClose ? 0 : 2000,
-      buttons: withClose ? [{ text: 'Fermer', role: 'cancel' }] : undefined,
+      buttons: [
+        { side: 'start', icon: 'warning', handler: () => false },
+        ...(withClose ? [{ text: 'Fermer', role: 'cancel' }] : []),
+      ],
     });
     await toast.present();
   }

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { copyOutline, helpCircleOutline, mailOutline, warning } from 'ionicons/icons';
 
@@ -10,6 +9,7 @@ import { ShareService } from '../../platform/share.service';
 import { DataService } from '../../services/data.service';
 import { LocalstorageService } from '../../services/localstorage.service';
 import { NavigationService } from '../../services/navigation.service';
+import { ToastService } from '../../services/toast.service';
 
 /** Keys of the six step cards. */
 export type Etape = 'typed' | 'infos' | 'reglages' | 'protection' | 'traitement' | 'bilan';
@@ -32,7 +32,7 @@ export class ParcellePage {
   private readonly nav = inject(NavigationService);
   private readonly keyboard = inject(KeyboardService);
   private readonly shareService = inject(ShareService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
 
   readonly parcelle: Parcelle = this.dataService.getCurrentParcelle();
   nom = this.parcelle.nom ?? '';
@@ -193,28 +193,19 @@ export class ParcellePage {
   }
 
   async openFeedbackForTraitementTacheOnly(): Promise<void> {
-    const toast = await this.toasts.create({
-      header: 'Traitement par tâche uniquement',
-      message:
-        'Cette partie est disponible uniquement si vous allez réaliser un traitement sous le rang',
-      color: 'primary',
-      position: 'top',
-      icon: 'warning',
-      buttons: [{ text: 'Fermer', role: 'cancel' }],
-    });
-    await toast.present();
+    await this.toasts.guidance(
+      'Cette partie est disponible uniquement si vous allez réaliser un traitement sous le rang',
+      true,
+      'Traitement par tâche uniquement',
+    );
   }
 
   async openFeedbackTraitementDisable(): Promise<void> {
-    const toast = await this.toasts.create({
-      header: 'Aucun type de traitement',
-      message: "Vous devez d'abord choisir un type de désherbage",
-      color: 'primary',
-      position: 'top',
-      icon: 'warning',
-      duration: 2000,
-    });
-    await toast.present();
+    await this.toasts.guidance(
+      "Vous devez d'abord choisir un type de désherbage",
+      false,
+      'Aucun type de traitement',
+    );
   }
 
   /** A name typed and not yet given to the plot is saved now. */
