@@ -208,7 +208,8 @@ test.describe('home screen weather strip', () => {
   test('no token reaches the console', async ({ page, meteo }) => {
     const logged: string[] = [];
     page.on('console', (msg) => logged.push(msg.text()));
-    meteo.setAnswer(FORECAST, { status: 500, body: meteo.settings.meteoBodyToken });
+    // A body that is not JSON, quoting the token: a parse error would quote it in turn.
+    meteo.setAnswer(FORECAST, { body: `<p>${meteo.settings.meteoBodyToken}</p>` });
     await page.goto('/home');
     await expect(page.locator('.meteo-error')).toBeVisible();
     const all = logged.join('\n');

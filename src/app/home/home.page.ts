@@ -23,15 +23,19 @@ export const RAPPELS: LocalNotificationSchema[] = [
   { id: 2, title: RAPPEL, body: '', schedule: { on: { month: 1, day: 9, hour: 13, minute: 0 } } },
 ];
 
-/** A failure as the diagnostic log shows it: its kind and status, nothing of the request. */
+/**
+ * A failure as the diagnostic log shows it: its kind and status. Nothing of a request or an
+ * answer body (a JSON parse error quotes the body) goes to the log.
+ */
 function describeFailure(err: unknown): string {
   if (err && typeof err === 'object') {
     const e = err as { name?: unknown; status?: unknown; code?: unknown; message?: unknown };
-    return [e.name, e.status ?? e.code, e.status === undefined ? e.message : undefined]
+    const quiet = e.status !== undefined || err instanceof SyntaxError;
+    return [e.name, e.status ?? e.code, quiet ? undefined : e.message]
       .filter((p) => p !== undefined && p !== '')
       .join(' ');
   }
-  return String(err);
+  return 'échec';
 }
 
 /** Home screen: the weather of the coming hour, a prevention tip and the ways in. */
