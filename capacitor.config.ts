@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   appName: 'Sarvelo',
   webDir: 'www',
   plugins: {
+    // Weather requests go through the phone's own HTTP stack, free of the web view's CORS rules.
+    CapacitorHttp: { enabled: true },
     SplashScreen: { launchAutoHide: false },
     LocalNotifications: { smallIcon: 'ic_stat_icon', iconColor: '#39B888' },
   },

@@ -27,11 +27,6 @@ async function seed(page: Page, record: Record<string, unknown>): Promise<void> 
   await writeStored(page, 'sarvelo', [record]);
 }
 
-/** Console errors but the picker's own warning about its field named like the dialog. */
-function errors(list: string[]): string[] {
-  return list.filter((e) => !e.includes('modal is a reserved property'));
-}
-
 async function stored(page: Page): Promise<Record<string, unknown>> {
   const list = (await readStoredPlots(page)) as Record<string, unknown>[];
   expect(list).toHaveLength(1);
@@ -122,7 +117,7 @@ test.describe('field information', () => {
         return [r['surface'], r['volCuve'], r['nbBuse']];
       })
       .toEqual([10, 400, 6]);
-    expect(errors(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a tap outside a picker stores nothing', async ({ page }) => {
@@ -183,7 +178,7 @@ test.describe('field information', () => {
     expect(r['volCuve']).toBe(400);
     expect(r['nbBuse']).toBeUndefined();
     expect(r['surface']).toBe(3);
-    expect(errors(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('stored values of the wrong kind show as plain text and "-", the plot is kept', async ({
@@ -218,7 +213,7 @@ test.describe('field information', () => {
       '<b>2</b>',
       400,
     ]);
-    expect(errors(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('the derogation switch shows and stores the inverse of the flag', async ({ page }) => {
@@ -273,6 +268,6 @@ test.describe('field information', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       360,
     );
-    expect(errors(consoleErrors)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -132,7 +132,7 @@ export class HomePage {
   }
 
   showHelp(helpId: number): void {
-    const state: NavState & { helpId: number } = { helpId };
+    const state: NavState = { helpId };
     void this.navigation.forward(NavigationService.plotPath(-1, `help/${helpId}`), state);
   }
 

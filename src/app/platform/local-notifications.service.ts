@@ -26,6 +26,15 @@ export class LocalNotificationsService {
       return;
     }
     try {
+      // Recent Android versions show nothing without the user's consent.
+      const permission = await LocalNotifications.checkPermissions();
+      if (permission.display !== 'granted') {
+        const asked = await LocalNotifications.requestPermissions();
+        if (asked.display !== 'granted') {
+          console.log('Rappels non autorisés');
+          return;
+        }
+      }
       await LocalNotifications.schedule({ notifications });
     } catch (err) {
       console.log('Rappels non programmés', err instanceof Error ? err.message : err);

@@ -8,6 +8,7 @@ export interface NavState {
   plante?: unknown;
   produit?: unknown;
   returnPath?: number;
+  helpId?: number;
 }
 
 /** Anything with a plot identifier. */

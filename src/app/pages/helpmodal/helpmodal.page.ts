@@ -1,11 +1,12 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Injector, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { Parcelle } from '../../models/parcelle';
-import { DataService } from '../../services/data.service';
+import type { Parcelle } from '../../models/parcelle';
+import type { DataService } from '../../services/data.service';
+import { loadDataService } from '../../services/lazy-data';
 import { ImageModalPage } from '../image-modal/image-modal.page';
 
 /** Help on the field data set with pickers: 1 spray volume, 2 row spacing, 3 treated width. */
@@ -15,19 +16,26 @@ import { ImageModalPage } from '../image-modal/image-modal.page';
   styleUrl: './helpmodal.page.scss',
   standalone: false,
 })
-export class HelpmodalPage {
-  private readonly dataService = inject(DataService);
+export class HelpmodalPage implements OnInit {
+  private readonly injector = inject(Injector);
+  private dataService?: DataService;
   private readonly dialogue = inject(IonModalToken, { optional: true });
   private readonly modals = inject(ModalController);
 
   @Input() helpId = 0;
 
-  readonly parcelle: Parcelle = this.dataService.getCurrentParcelle();
-  /** Pre-emergence advice, also for a plot without weeding type. */
-  readonly preleve = this.parcelle.isTraitementPreleve() !== 0;
+  parcelle?: Parcelle;
+  /** Pre-emergence advice, also for a plot without weeding type; unknown until the plot is read. */
+  preleve?: boolean;
 
   constructor() {
     addIcons({ close });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.dataService = await loadDataService(this.injector);
+    this.parcelle = this.dataService.getCurrentParcelle();
+    this.preleve = this.parcelle.isTraitementPreleve() !== 0;
   }
 
   /** The help shown; whatever the opener passed, only 1, 2 and 3 show a content. */
@@ -37,6 +45,7 @@ export class HelpmodalPage {
 
   /** Writes the advised volume without touching the flow mode, saves, then closes. */
   async setVolumeHectare(volume: number): Promise<void> {
+    if (!this.parcelle || !this.dataService) return;
     this.parcelle.volumeHaPlein = volume;
     try {
       await this.dataService.saveCurrentParcelle();

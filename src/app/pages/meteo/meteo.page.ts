@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { DataService } from '../../services/data.service';
+import { loadDataService } from '../../services/lazy-data';
 
 /** Weather dialog: the last reading, as it stood when the dialog opened. */
 @Component({
@@ -12,8 +12,9 @@ import { DataService } from '../../services/data.service';
   styleUrl: './meteo.page.scss',
   standalone: false,
 })
-export class MeteoPage {
+export class MeteoPage implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   temp?: string;
   pluie?: string;
@@ -23,7 +24,10 @@ export class MeteoPage {
 
   constructor() {
     addIcons({ close });
-    const weather = inject(DataService).getMeteo();
+  }
+
+  async ngOnInit(): Promise<void> {
+    const weather = (await loadDataService(this.injector)).getMeteo();
     if (weather) {
       this.temp = weather.getTempMinMax();
       this.pluie = weather.getPluie();

@@ -41,7 +41,7 @@ import { PickerOption } from './picker-option';
   `,
 })
 export class PickerComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   @Input() title = '';
   @Input() options: PickerOption[] = [];
@@ -59,6 +59,6 @@ export class PickerComponent implements OnInit {
   }
 
   valider(): void {
-    void this.modal.dismiss(this.options[this.current], 'valider');
+    void this.modals.dismiss(this.options[this.current], 'valider');
   }
 }
