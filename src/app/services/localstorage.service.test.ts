@@ -419,14 +419,16 @@ describe('LocalstorageService', () => {
   });
 
   describe('first-launch flag', () => {
-    it('answers -1 until set, then 1, and -1 again once removed', async () => {
+    it('answers -1 until set, then 1, and 1 from memory once removed', async () => {
       expect(await store.isFirstLaunch()).toBe(-1);
       await store.setFirstLaunch();
       expect(await store.isFirstLaunch()).toBe(1);
       expect(fake.data.get('isFirstLaunch')).toBe(1);
       await store.removeFirstLaunch();
       expect(fake.data.has('isFirstLaunch')).toBe(false);
-      expect(await store.isFirstLaunch()).toBe(-1);
+      expect(await store.isFirstLaunch()).toBe(1);
+      // The next run of the app reads the store again.
+      expect(await makeService(fake).isFirstLaunch()).toBe(-1);
     });
   });
 });

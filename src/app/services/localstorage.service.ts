@@ -138,7 +138,7 @@ export class LocalstorageService {
     });
   }
 
-  /** -1 while no first-launch flag is stored, 1 otherwise. */
+  /** -1 while no first-launch flag is stored, 1 otherwise; once 1 is read or set, 1 from memory. */
   isFirstLaunch(): Promise<number> {
     return this.enqueue(async () => {
       if (this.firstLaunch === 1) return 1;
@@ -156,10 +156,10 @@ export class LocalstorageService {
     });
   }
 
+  /** Removes the stored flag; the answer kept in memory stays. */
   removeFirstLaunch(): Promise<void> {
     return this.enqueue(async () => {
       await this.storage.remove(FIRST_LAUNCH);
-      this.firstLaunch = undefined;
     });
   }
 
