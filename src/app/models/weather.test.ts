@@ -92,12 +92,15 @@ describe('Weather.fromResponse', () => {
     expect(read(body([[PRECIP, 2]], [[PRECIP, null]])).precipitation).toBe(2);
   });
 
-  it('ignores a variable entry without a code', () => {
-    const b = JSON.stringify({
-      Results: [{ DataValues: [{ DataValues: [{ Value: 3 }, { Variable: WIND, Value: 4 }] }] }],
-    });
-    expect({ ...read(b) }).toEqual({ vent: 4 });
-  });
+  it.each([[{ Value: 3 }], [7], ['1'], [[1, 3]]])(
+    'ignores a variable entry without a code: %o',
+    (entry) => {
+      const b = JSON.stringify({
+        Results: [{ DataValues: [{ DataValues: [entry, { Variable: WIND, Value: 4 }] }] }],
+      });
+      expect({ ...read(b) }).toEqual({ vent: 4 });
+    },
+  );
 
   it.each([
     ['a body that is not JSON', '<html>erreur</html>'],

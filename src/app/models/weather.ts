@@ -64,9 +64,9 @@ export class Weather {
         if (date === null || typeof date !== 'object') throw new Error('Réponse météo sans date');
         const variables = list((date as Record<string, unknown>)['DataValues'], 'DataValues');
         for (const variable of variables) {
-          if (variable === null || typeof variable !== 'object') {
-            throw new Error('Réponse météo sans variable');
-          }
+          if (variable === null) throw new Error('Réponse météo sans variable');
+          // Anything else that is not an entry has no code and matches none.
+          if (typeof variable !== 'object') continue;
           const entry = variable as Record<string, unknown>;
           const code = readNumber(entry['Variable']);
           const field = code === undefined ? undefined : CODES.get(code);
