@@ -218,7 +218,8 @@ export class Plante {
   }
 
   toResumeText(): string {
-    let text = (this.nom ?? '') + (this.isAdulte() ? '' : '(plantule)') + '\n';
+    const plantule = this.adulte === Plante.PLANTULE_VALUE ? '(plantule)' : '';
+    let text = (this.nom ?? '') + plantule + '\n';
     text += 'Périodicité: ' + (this.annuelleDisplay ?? '') + '\n';
     text += 'Type: ' + (this.typeDisplay ?? '') + '\n';
     text += 'Période de traitement: ' + this.getPeriodeTraitementDisplay() + '\n';

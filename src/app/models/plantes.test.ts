@@ -184,6 +184,8 @@ describe('Plante operations', () => {
         'Période de traitement: Novembre à Février\n',
     );
     expect(row(1).toResumeText().split('\n')[0]).toBe('AIL DES VIGNES');
+    const sansStade = Plante.fromStorage({ nom: 'X' })!;
+    expect(sansStade.toResumeText().split('\n')[0]).toBe('X');
   });
 });
 
