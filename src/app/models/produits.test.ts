@@ -76,6 +76,20 @@ describe('Produits catalogue', () => {
     );
   });
 
+  it('takes the document base address from the settings, refusing anything but http(s)', () => {
+    const before = Produits.documentationBase;
+    try {
+      Produits.setDocumentationBase('https://docs.example/base/');
+      expect(new Produits().getById(6)?.documentation).toBe(
+        'https://docs.example/base/fds/norvex.pdf',
+      );
+      Produits.setDocumentationBase('javascript:alert(1)');
+      expect(Produits.documentationBase).toBe('https://docs.example/base');
+    } finally {
+      Produits.documentationBase = before;
+    }
+  });
+
   it('gives every pack its two components', () => {
     const c = catalogue();
     const packs = c.listeVandril.filter((p) => p.isMelange());

@@ -13,7 +13,14 @@ export class Produits {
   listeVandrilUnavailable: Produit[] = [];
   listeTesmar: Produit[] = [];
 
-  constructor(documentationBase: string = DOCUMENTATION_BASE_URL) {
+  /** Base address of the product documents, given by the app's settings once they are read. */
+  static documentationBase = DOCUMENTATION_BASE_URL;
+
+  static setDocumentationBase(base: string): void {
+    if (/^https?:\/\//i.test(base)) Produits.documentationBase = base.replace(/\/+$/, '');
+  }
+
+  constructor(documentationBase: string = Produits.documentationBase) {
     for (const data of PRODUITS_VANDRIL) {
       this.addProduitVandril(Produits.build(data, documentationBase));
     }
