@@ -9,6 +9,7 @@ import { Produits } from '../models/produits';
 import { Weather } from '../models/weather';
 import { CONSEILS } from './conseils';
 import { DataService } from './data.service';
+import { SettingsService } from './settings.service';
 import { ITEMS_KEY, LocalstorageService } from './localstorage.service';
 
 /** In-memory key-value store; `failSet` makes the next writes fail. */
@@ -52,7 +53,12 @@ describe('DataService', () => {
 
   beforeEach(() => {
     fake = new FakeStorage();
-    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: fake }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Storage, useValue: fake },
+        { provide: SettingsService, useValue: { get: () => new Promise(() => undefined) } },
+      ],
+    });
     data = TestBed.inject(DataService);
   });
 

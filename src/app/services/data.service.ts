@@ -8,6 +8,7 @@ import { Produits } from '../models/produits';
 import type { Weather } from '../models/weather';
 import { CONSEILS } from './conseils';
 import { LocalstorageService } from './localstorage.service';
+import { SettingsService } from './settings.service';
 
 /**
  * App-wide data: the current plot, the shared catalogues, the last weather reading, the
@@ -27,6 +28,11 @@ export class DataService {
 
   constructor() {
     this.initConseils();
+    // Product documents live under an address given by the settings.
+    inject(SettingsService)
+      .get()
+      .then((s) => Produits.setDocumentationBase(s.documentBaseUrl))
+      .catch(() => undefined);
   }
 
   initConseils(): void {
