@@ -195,6 +195,13 @@ describe('treated share and volumes', () => {
     expect(p.getVolumeHaLocalise()).toBeNaN();
   });
 
+  it('computed mode: a volume that is nothing stays nothing and counts as 0 further on', () => {
+    const p = plot({ volumeHaPlein: null, ecartement: 2, largeur: 1, surface: 2, volCuve: 400 });
+    expect(p.getVolumeHaPlein()).toBeNull();
+    expect(p.getVolumeHaLocalise()).toBe(0);
+    expect(p.getNbCuveForDisplay()).toBe('-');
+  });
+
   it('setVolumeHaPlein stores the volume and switches to computed mode', () => {
     const p = plot({ useDebitCalcule: false });
     p.setVolumeHaPlein(120);
@@ -260,6 +267,15 @@ describe('tanks', () => {
     expect(p.getNbCuveComplete()).toBe(23);
     expect(p.getNbCuveInComplete()).toBe(0);
     expect(p.getNbCuveForDisplay()).toBe('23 cuves');
+  });
+
+  it('a count within the tolerance of a whole number leaves nothing over, however large', () => {
+    // 9 999 999.995 tanks of 1000 L: within the tolerance of 10 000 000, and no -5 L left over
+    const p = tanks(99999999.95, 100, 1000);
+    expect(p.getNbCuveComplete()).toBe(10000000);
+    expect(p.getNbCuveInComplete()).toBe(0);
+    expect(p.getNbCuveForDisplay()).toBe('10000000 cuves');
+    expect(p.canOptimizeNbCuve()).toBe(false);
   });
 
   it('the hub examples read as written', () => {
@@ -1144,7 +1160,32 @@ describe('stored record and copy', () => {
     expect(back.produit1).not.toBe(p.produit1);
     expect(back.getListePlantes()[2].typePresence).toBe(2);
     expect(back.getListePlantes()[0]).not.toBe(planteCatalogue(3));
+    // The reference comes back with its catalogue dose; the treatment screen rewrites it.
+    const ref = back.getProduit1Ref() as Produit;
+    expect(ref.dose).toBe(-1);
+    ref.dose = back.getDoseProduitTraitementSousRang(ref);
     expect(back.toResumeText()).toBe(p.toResumeText());
+  });
+
+  it('a loaded glyphosate plot looks its reference up without rewriting its dose', () => {
+    const p = postLevee([[plante(1, 'A', 3), 1]]);
+    expect(p.getProduit1Ref()?.dose).toBe(3);
+    const back = new Parcelle().fromStorage(p.toArray());
+    expect(back.getProduit1Ref()?.dose).toBe(-1);
+    expect(back.produit1Dose).toBe(3);
+    expect(back.warningSurDosageProduit1 || back.warningSousDosageProduit1).toBe(false);
+    // Its -1 is no dose a grower could read in the summary's default-dose text.
+    expect(back.getMessageDosageDefault()).toMatch(/ à - L\/Ha$/);
+  });
+
+  it('a field holding nothing comes back as nothing, not as never written', () => {
+    const p = plot({ surface: null, volumeHaPlein: null, nbBuse: '4', produit1Prix: null });
+    const back = new Parcelle().fromStorage(JSON.parse(JSON.stringify(p.toArray())));
+    expect(back.surface).toBeNull();
+    expect(back.volumeHaPlein).toBeNull();
+    expect(back.nbBuse).toBe('4');
+    expect(back.produit1Prix).toBeNull();
+    expect(back.toArray()).toEqual(p.toArray());
   });
 
   it('a pack comes back as a pack', () => {
@@ -1239,13 +1280,58 @@ describe('stored record and copy', () => {
     expect(copy.creation).toBe(new Date(2024, 5, 1, 8, 0).toISOString());
     expect(copy.nom).toBe('Clos copie');
     expect(copy.new).toBe(true);
-    const { id, creation, nom, new: mark, ...rest } = copy;
-    const { id: id0, creation: c0, nom: n0, ...rest0 } = p.toArray();
-    expect(rest).toEqual(rest0);
-    expect([id, creation, nom, mark, id0, c0, n0]).toBeTruthy();
+    const record = p.toArray();
+    for (const key of Object.keys(record) as (keyof typeof record)[]) {
+      if (key !== 'id' && key !== 'creation' && key !== 'nom')
+        expect(copy[key]).toEqual(record[key]);
+    }
     // independent of the plot
     (copy.listePlantes as { typePresence: number }[])[0].typePresence = 3;
     expect(p.getListePlantes()[0].typePresence).toBe(1);
+  });
+
+  it('the copy also carries the working fields, as plain records', () => {
+    const p = full();
+    p.new = false;
+    p.addPlante(plante(101, 'A', 2), 1);
+    p.setProduit1Dose(9);
+    expect(p.canGramageOKIfDeletePlante(p.produit1, true)).toBe(true);
+    const copy = p.duplicate();
+    expect(copy.warningSurDosageProduit1).toBe(true);
+    expect(copy.warningSousDosageProduit1).toBe(false);
+    expect(copy.warningSurDosageProduit2).toBe(false);
+    expect(copy.warningSousDosageProduit2).toBe(false);
+    expect(copy.new).toBe(false);
+    expect(copy.listePlantesId).toEqual([3, 5, 57, 101]);
+    expect(copy.produit1Ref).toMatchObject({ id: 46, dose: p.produit1Ref?.dose });
+    expect(copy.produit1Ref).not.toBeInstanceOf(Produit);
+    const tesmar = (copy.produits as { listeTesmar: { id: number; dose: number }[] }).listeTesmar;
+    expect(tesmar.find((x) => x.id === 46)?.dose).toBe(p.produit1Ref?.dose);
+    const simul = copy.parcelleSimulPourBaisseGrammage as Record<string, unknown>;
+    expect(simul).not.toBeInstanceOf(Parcelle);
+    expect(simul['id']).toBe(p.parcelleSimulPourBaisseGrammage?.id);
+    expect(typeof simul['creation']).toBe('string');
+    // the working fields are read by nothing: the copy loads as the record does
+    const a = new Parcelle().fromStorage(copy);
+    const b = new Parcelle().fromStorage({
+      ...p.toArray(),
+      id: copy.id,
+      creation: copy.creation,
+      nom: copy.nom,
+    });
+    expect(a.toArray()).toEqual(b.toArray());
+    expect(a.warningSurDosageProduit1).toBe(false);
+    // and shares nothing with the plot
+    (copy.produit1Ref as { dose: number }).dose = 99;
+    expect(p.produit1Ref?.dose).not.toBe(99);
+  });
+
+  it('the copy shares no nested object with the plot, not even a weed’s pictures', () => {
+    const p = full();
+    p.getListePlantes()[0].images = ['a.jpg'];
+    const copy = p.duplicate();
+    (copy.listePlantes?.[0].images as string[]).push('b.jpg');
+    expect(p.getListePlantes()[0].images).toEqual(['a.jpg']);
   });
 
   it('the copy of an unnamed plot is named after the default name', () => {

@@ -66,7 +66,10 @@ export interface ParcelleRecord {
   new?: boolean;
 }
 
-/** Numeric keys of the record, copied as they stand when they hold a number or a typed text. */
+/**
+ * Numeric keys of the record, copied as they stand when they hold a number, a typed text or
+ * nothing (`null`, which stays nothing).
+ */
 const CLES_NOMBRES = [
   'surface',
   'volumeHaPlein',
@@ -90,6 +93,23 @@ const CLES_NOMBRES = [
 /** Whole-number keys of the record. */
 const CLES_ENTIERS = ['traitementTypeId', 'buseId', 'produit1Id', 'produit2Id'] as const;
 
+/**
+ * A plot's copy (`duplicate`): its stored record with, besides, the plot's working fields, all as
+ * plain records. No reader uses the working fields.
+ */
+export interface ParcelleCopie extends ParcelleRecord {
+  produits?: Record<string, unknown>;
+  produit2?: Record<string, unknown>;
+  produit1Ref?: Record<string, unknown>;
+  produit2Ref?: Record<string, unknown>;
+  warningSurDosageProduit1?: boolean;
+  warningSousDosageProduit1?: boolean;
+  warningSurDosageProduit2?: boolean;
+  warningSousDosageProduit2?: boolean;
+  listePlantesId?: number[];
+  parcelleSimulPourBaisseGrammage?: ParcelleCopie;
+}
+
 type Enregistrement = Record<string, unknown>;
 
 function isObjet(v: unknown): v is Enregistrement {
@@ -109,6 +129,23 @@ function ecrireDate(d: Date | undefined): string | undefined {
   return d instanceof Date && !Number.isNaN(d.getTime()) ? d.toISOString() : undefined;
 }
 
+/**
+ * A plain deep copy: nested objects as new records of their data fields, dates as text; operations
+ * and values never written are left out. The model's objects hold no cycles.
+ */
+function copiePlate(v: unknown): unknown {
+  if (typeof v === 'function') return undefined;
+  if (v === null || typeof v !== 'object') return v;
+  if (v instanceof Date) return ecrireDate(v);
+  if (Array.isArray(v)) return v.map((x) => copiePlate(x) ?? null);
+  const r: Enregistrement = {};
+  for (const [k, x] of Object.entries(v)) {
+    const c = copiePlate(x);
+    if (c !== undefined) r[k] = c;
+  }
+  return r;
+}
+
 /** Rebuilds a list of weeds, skipping entries that are no weed record. */
 function lirePlantes(v: unknown): Plante[] {
   const liste: Plante[] = [];
@@ -124,10 +161,15 @@ function lirePlantes(v: unknown): Plante[] {
   return liste;
 }
 
-/** Whole part of a tank count, a count within a tiny tolerance of a whole number being that. */
-function partieEntiere(n: number): number {
+/**
+ * Whole part of a tank count and what is left over; a count within a tiny tolerance of a whole
+ * number is that whole number, with nothing left over.
+ */
+function decoupe(n: number): [entier: number, reste: number] {
   const r = Math.round(n);
-  return Math.abs(n - r) <= TOLERANCE_CUVE * Math.max(1, Math.abs(n)) ? r : Math.floor(n);
+  if (Math.abs(n - r) <= TOLERANCE_CUVE * Math.max(1, Math.abs(n))) return [r, 0];
+  const f = Math.floor(n);
+  return [f, n - f];
 }
 
 /** One vine or orchard plot with its field data, sprayer settings, treatment and calculations. */
@@ -258,7 +300,9 @@ export class Parcelle {
 
   /** L/ha over the whole surface, in the current flow mode. */
   getVolumeHaPlein(): number | null {
-    if (this.useDebitCalcule) return Valeur.num(this.volumeHaPlein);
+    // Computed mode: the volume as entered (a volume that is nothing stays nothing).
+    if (this.useDebitCalcule)
+      return this.volumeHaPlein === null ? null : Valeur.num(this.volumeHaPlein);
     const vitesse = Valeur.num(this.vitesse);
     const largeur = Valeur.num(this.largeur);
     if (!(vitesse > 0 && largeur > 0)) return null;
@@ -298,12 +342,12 @@ export class Parcelle {
 
   private static cuvesCompletes(count: number | null): number {
     if (!Valeur.isNumber(count) || !Number.isFinite(count)) return 0;
-    return partieEntiere(count);
+    return decoupe(count)[0];
   }
 
   private litresDerniereCuve(count: number | null): number | null {
     if (!Valeur.isSet(count) || !Number.isFinite(count as number)) return null;
-    const reste = (count as number) - partieEntiere(count as number);
+    const reste = decoupe(count as number)[1];
     return reste === 0 ? 0 : Valeur.round2(reste * Valeur.num(this.volCuve));
   }
 
@@ -493,9 +537,8 @@ export class Parcelle {
   getProduit1Ref(): Produit | null {
     if (!this.produit1) return null;
     if (!this.produit1Ref) {
+      // A glyphosate reference keeps its catalogue dose here; the treatment screen rewrites it.
       const ref = this.produits.findById(this.produit1.id, this.isTraitementPreleve());
-      // A glyphosate reference carries the dose of the weed selection, as when it was chosen.
-      if (ref?.isGlyphosate()) ref.dose = this.getDoseProduitTraitementSousRang(ref);
       if (ref) this.prendReference(ref);
     }
     return this.produit1Ref ?? null;
@@ -649,7 +692,8 @@ export class Parcelle {
     return (
       Valeur.text(ref.getNom()) +
       ' à ' +
-      Valeur.format(ref.getDoseHomologuee()) +
+      // A glyphosate reference not yet dosed for the weeds carries -1: no dose to show.
+      Valeur.format(Valeur.nonNegative(ref.getDoseHomologuee() ?? null)) +
       ' ' +
       Valeur.text(ref.getUnite(true))
     );
@@ -1037,7 +1081,7 @@ export class Parcelle {
     }
     for (const key of CLES_NOMBRES) {
       const v = r[key];
-      if (typeof v === 'number' || typeof v === 'string') champs[key] = v;
+      if (typeof v === 'number' || typeof v === 'string' || v === null) champs[key] = v;
     }
     if (typeof r['rapportBoite'] === 'string') this.rapportBoite = r['rapportBoite'];
     else if (typeof r['rapportBoite'] === 'number') {
@@ -1076,16 +1120,37 @@ export class Parcelle {
   }
 
   /**
-   * A plain copy of the plot in the form of its stored record, with a new identifier, a new
-   * creation time and the name followed by " copie". The plot is not touched.
+   * A plain deep copy of the plot in the form of its stored record, with its working fields (own
+   * catalogue, reference products, warning flags, identifier list, simulated copy, mark `new`), a
+   * new identifier, a new creation time and the name followed by " copie". The plot is not
+   * touched, and the copy shares no object with it.
    */
-  duplicate(): ParcelleRecord {
-    const copie = this.toArray();
+  duplicate(): ParcelleCopie {
+    const copie = this.copieComplete();
     const now = Horloge.nowMs();
     copie.id = now;
     copie.creation = new Date(now).toISOString();
     copie.nom = this.getNom() + ' copie';
-    if (this.new !== undefined) copie.new = this.new;
+    return copie;
+  }
+
+  /** Everything the plot holds, as plain records (its own identifier, creation and name kept). */
+  private copieComplete(): ParcelleCopie {
+    const r: Enregistrement = { ...this.toArray() };
+    // The catalogue is built on first use; one not built yet is a catalogue as built.
+    r['produits'] = this.catalogue ?? new Produits();
+    if (this.produit2) r['produit2'] = this.produit2;
+    if (this.produit1Ref) r['produit1Ref'] = this.produit1Ref;
+    if (this.produit2Ref) r['produit2Ref'] = this.produit2Ref;
+    r['warningSurDosageProduit1'] = this.warningSurDosageProduit1;
+    r['warningSousDosageProduit1'] = this.warningSousDosageProduit1;
+    r['warningSurDosageProduit2'] = this.warningSurDosageProduit2;
+    r['warningSousDosageProduit2'] = this.warningSousDosageProduit2;
+    if (this.listePlantesId) r['listePlantesId'] = this.listePlantesId;
+    if (this.new !== undefined) r['new'] = this.new;
+    const copie = copiePlate(r) as ParcelleCopie;
+    const simul = this.parcelleSimulPourBaisseGrammage;
+    if (simul) copie.parcelleSimulPourBaisseGrammage = simul.copieComplete();
     return copie;
   }
 }

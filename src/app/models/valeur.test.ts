@@ -14,7 +14,25 @@ describe('Valeur.num: absent values as operands', () => {
     expect(Valeur.num(v)).toBe(expected);
   });
 
-  it.each([[undefined], ['abc'], ['1,2,3'], [{}], [true], [NaN]])('%j has no result', (v) => {
+  it.each([['5,'], ['.5'], ['1e3'], [' 7 ']])('the decimal text %j reads as its number', (v) => {
+    expect(Valeur.num(v)).toBe(Number(v.trim().replace(',', '.')));
+  });
+
+  it.each([
+    [undefined],
+    ['abc'],
+    ['1,2,3'],
+    ['0x10'],
+    ['0b11'],
+    ['Infinity'],
+    ['-Infinity'],
+    ['1 000'],
+    ['1.2.3'],
+    ['.'],
+    [{}],
+    [true],
+    [NaN],
+  ])('%j has no result', (v) => {
     expect(Valeur.num(v)).toBeNaN();
   });
 

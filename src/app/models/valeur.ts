@@ -21,13 +21,16 @@ export class Valeur {
     return NaN;
   }
 
-  /** A typed number: the empty text is 0, a text that spells no number has no result. */
+  /**
+   * A typed number: the empty text is 0, a text that spells no number has no result. Only decimal
+   * numbers are read, with a point or the French decimal comma (and an optional exponent); texts
+   * such as "0x10", "Infinity" or "1,2,3" spell no number.
+   */
   static parse(text: string): number {
     const t = text.trim();
     if (t === '') return 0;
-    // A decimal comma is how the number is written in French.
-    const n = Number(/^[-+]?\d*,\d+$/.test(t) ? t.replace(',', '.') : t);
-    return n;
+    if (!/^[-+]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:[eE][-+]?\d+)?$/.test(t)) return NaN;
+    return Number(t.replace(',', '.'));
   }
 
   /** Whether a value is set: nothing, no result, 0, the empty text and false all fail. */
