@@ -24,12 +24,19 @@ ensureSettings();
 console.log('Building (production)...');
 execFileSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'ignore' });
 
-// Initial files are those the page shell loads or preloads; every other chunk is lazy.
+// Initial files: what the page shell loads, and every chunk those import statically.
 const www = 'www';
 const index = readFileSync(join(www, 'index.html'), 'utf8');
-const initial = new Set(
-  [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]),
-);
+const initial = new Set();
+const pending = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+while (pending.length) {
+  const f = pending.pop();
+  if (initial.has(f)) continue;
+  initial.add(f);
+  if (!f.endsWith('.js')) continue;
+  const code = readFileSync(join(www, f), 'utf8');
+  for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) pending.push(m[1]);
+}
 let initRaw = 0;
 let initGz = 0;
 const lazy = [];
