@@ -61,6 +61,7 @@ test.describe('economic report', () => {
 
     // Norvex 5 L/ha × 10.5 €/L × 32 % treated = 16.8 €/ha; 30 min at 33.6 €/h = 16.8 €/ha.
     await input(page, 'prix').pressSequentially('10,5');
+    await expect(input(page, 'prix')).toHaveCSS('font-weight', '700');
     await expectCosts(page, ['16,8 €/ha', '42 €', '-', '-']);
     await expect.poll(async () => (await stored(page))['produit1Prix']).toBe(10.5);
     await input(page, 'temps').pressSequentially('30');

@@ -93,6 +93,14 @@ test.describe('field information', () => {
 
     // Results follow each keystroke; the value is stored when the field is left.
     await field(page, 'surface').fill('3');
+    // A card input shows what is typed in bold, its placeholder not in capitals.
+    await expect(field(page, 'surface')).toHaveCSS('font-weight', '700');
+    await expect(field(page, 'volcuve')).toHaveCSS('text-transform', 'none');
+    expect(
+      await field(page, 'volcuve').evaluate(
+        (el) => getComputedStyle(el, '::placeholder').fontWeight,
+      ),
+    ).toBe('400');
     await field(page, 'volcuve').fill('400');
     await expect(screen.locator('[data-test=nb-cuve]')).toHaveText('1 cuve de 144 L');
     await field(page, 'surface').fill('10');
@@ -117,6 +125,36 @@ test.describe('field information', () => {
         return [r['surface'], r['volCuve'], r['nbBuse']];
       })
       .toEqual([10, 400, 6]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('measured flow: the volume box shows the derived volume with a decimal comma; a picked volume switches back to computed flow', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // 0.5 L/min × 2 × 600 / (8 km/h × 0.8 m) = 93.75 L/ha
+    await openInfos(
+      page,
+      plot({
+        useDebitCalcule: false,
+        vitesse: 8,
+        largeur: 0.8,
+        debitMesureParBuse: 0.5,
+        nbBuse: 2,
+        volumeHaPlein: 200,
+      }),
+    );
+    const box = infos(page).locator('[data-test=choix-volume]');
+    await expect(box).toHaveText('93,8');
+    await box.click();
+    await pickValue(page, '120 L/ha');
+    await expect(box).toHaveText('120');
+    await expect
+      .poll(async () => {
+        const r = await stored(page);
+        return [r['volumeHaPlein'], r['useDebitCalcule']];
+      })
+      .toEqual([120, true]);
     expect(consoleErrors).toEqual([]);
   });
 

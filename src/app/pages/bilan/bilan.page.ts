@@ -6,7 +6,14 @@ import { Valeur } from '../../models/valeur';
 import { KeyboardService } from '../../platform/keyboard.service';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
-import { ChampNombre } from '../infos/champ-nombre';
+import { ChampNombre } from '../../ui/saisie/champ-nombre';
+
+/** One result cell: its title, its value as shown and its test hook. */
+interface Resultat {
+  titre: string;
+  valeur: string;
+  test: string;
+}
 
 /** Economic report: product price and treatment time in, four costs of the plot out. */
 @Component({
@@ -32,6 +39,9 @@ export class BilanPage {
   coutTotal: number | null = null;
   tempsCoutHa: number | null = null;
   tempsCoutTotal: number | null = null;
+  /** The two cells of each cost, as shown. */
+  resultatsProduit: Resultat[] = [];
+  resultatsTemps: Resultat[] = [];
 
   readonly prix = new ChampNombre();
   readonly temps = new ChampNombre();
@@ -49,6 +59,7 @@ export class BilanPage {
     if (!produit) {
       this.produitImage = undefined;
       this.coutHaLocalise = this.coutTotal = this.tempsCoutHa = this.tempsCoutTotal = null;
+      this.afficherResultats();
       return;
     }
     this.produitImage = Valeur.hasText(produit.image) ? produit.image : undefined;
@@ -58,6 +69,35 @@ export class BilanPage {
     this.tempsCoutTotal = p.getCoutTempsTraitementTotal();
     this.tempsTraitement = p.tempsTraitement ?? undefined;
     this.temps.afficher(this.tempsTraitement);
+    this.afficherResultats();
+  }
+
+  private afficherResultats(): void {
+    const surface = this.surface;
+    this.resultatsProduit = [
+      {
+        titre: 'Coût Ha localisé sous le rang',
+        valeur: this.montant(this.coutHaLocalise, '€/ha'),
+        test: 'cout-ha',
+      },
+      {
+        titre: `Coût total localisé (${surface}ha)`,
+        valeur: this.montant(this.coutTotal, '€'),
+        test: 'cout-total',
+      },
+    ];
+    this.resultatsTemps = [
+      {
+        titre: 'Coût Ha traitement localisé',
+        valeur: this.montant(this.tempsCoutHa, '€/ha'),
+        test: 'temps-ha',
+      },
+      {
+        titre: `Coût total traitement localisé (${surface}ha)`,
+        valeur: this.montant(this.tempsCoutTotal, '€'),
+        test: 'temps-total',
+      },
+    ];
   }
 
   changePrix(texte: string | null | undefined): void {

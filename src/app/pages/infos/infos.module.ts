@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PickerFieldComponent } from '../../ui/picker-field/picker-field.component';
 import { InfosPage } from './infos.page';
 
 @NgModule({
@@ -31,6 +32,7 @@ import { InfosPage } from './infos.page';
     IonItem,
     IonLabel,
     IonToggle,
+    PickerFieldComponent,
     RouterModule.forChild([{ path: '', component: InfosPage }]),
   ],
   declarations: [InfosPage],

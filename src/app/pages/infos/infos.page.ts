@@ -12,7 +12,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { PickerOption } from '../../ui/picker/picker-option';
 import { PickerService } from '../../ui/picker/picker.service';
 import { HelpmodalPage } from '../helpmodal/helpmodal.page';
-import { ChampNombre } from './champ-nombre';
+import { ChampNombre } from '../../ui/saisie/champ-nombre';
 import { ValeursPicker } from './valeurs-picker';
 
 type ChampInfos = 'surface' | 'volCuve' | 'nbBuse';
