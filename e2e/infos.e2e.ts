@@ -69,6 +69,11 @@ test.describe('field information', () => {
     // The row-spacing picker opens on 1 m; confirming as is stores 1.
     await screen.locator('[data-test=choix-ecartement]').click();
     await expect(page.locator('app-picker ion-picker-column')).toHaveJSProperty('value', 0);
+    await expect(page.locator('ion-modal.sv-picker-modal .modal-wrapper')).toHaveCSS(
+      'opacity',
+      '1',
+    );
+    await page.screenshot({ path: 'test-results/screens/infos-picker.png' });
     await pickValue(page);
     await expect(screen.locator('[data-test=choix-ecartement]')).toHaveText('1');
     await expect.poll(async () => (await stored(page))['ecartement']).toBe(1);
