@@ -6,9 +6,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { NumberFieldComponent } from '../../ui/number-field/number-field.component';
 import { BilanPage } from './bilan.page';
 
 @NgModule({
@@ -20,7 +20,7 @@ import { BilanPage } from './bilan.page';
     IonBackButton,
     IonContent,
     IonButton,
-    IonInput,
+    NumberFieldComponent,
     RouterModule.forChild([{ path: '', component: BilanPage }]),
   ],
   declarations: [BilanPage],

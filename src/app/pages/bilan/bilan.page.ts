@@ -3,7 +3,6 @@ import { formatNumber } from '@angular/common';
 
 import { Parcelle } from '../../models/parcelle';
 import { Valeur } from '../../models/valeur';
-import { KeyboardService } from '../../platform/keyboard.service';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
 import { ChampNombre } from '../../ui/saisie/champ-nombre';
@@ -24,7 +23,6 @@ interface Resultat {
 })
 export class BilanPage {
   private readonly dataService = inject(DataService);
-  private readonly keyboard = inject(KeyboardService);
   private readonly navigation = inject(NavigationService);
   private readonly locale = inject(LOCALE_ID);
 
@@ -139,10 +137,6 @@ export class BilanPage {
     if (s === undefined || s === null || s === '') return '';
     const n = Valeur.num(s);
     return Number.isFinite(n) ? Valeur.format(n) : '';
-  }
-
-  closeKeyboard(): void {
-    void this.keyboard.hide();
   }
 
   terminer(): void {

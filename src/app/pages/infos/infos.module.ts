@@ -7,13 +7,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { NumberFieldComponent } from '../../ui/number-field/number-field.component';
 import { PickerFieldComponent } from '../../ui/picker-field/picker-field.component';
 import { InfosPage } from './infos.page';
 
@@ -28,7 +28,7 @@ import { InfosPage } from './infos.page';
     IonContent,
     IonButton,
     IonIcon,
-    IonInput,
+    NumberFieldComponent,
     IonItem,
     IonLabel,
     IonToggle,

@@ -5,7 +5,6 @@ import { warning } from 'ionicons/icons';
 
 import { Parcelle } from '../../models/parcelle';
 import { Valeur } from '../../models/valeur';
-import { KeyboardService } from '../../platform/keyboard.service';
 import { DataService } from '../../services/data.service';
 import { LocalstorageService } from '../../services/localstorage.service';
 import { NavigationService } from '../../services/navigation.service';
@@ -29,7 +28,6 @@ export class InfosPage {
   private readonly store = inject(LocalstorageService);
   private readonly pickers = inject(PickerService);
   private readonly modals = inject(ModalController);
-  private readonly keyboard = inject(KeyboardService);
   private readonly navigation = inject(NavigationService);
 
   readonly parcelle: Parcelle = this.dataService.getCurrentParcelle();
@@ -158,10 +156,6 @@ export class InfosPage {
   /** Replaces the stored record; a plot never stored stays so until saved through the data. */
   saveParcelle(): void {
     this.store.updateItem(this.parcelle).catch(() => undefined);
-  }
-
-  closeKeyboard(): void {
-    void this.keyboard.hide();
   }
 
   terminer(): void {
