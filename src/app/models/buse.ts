@@ -1,3 +1,5 @@
+import { asNumber, asString } from './stored-value';
+
 /** Plain record of a nozzle, as nested in a stored plot. */
 export interface BuseRecord {
   id?: number;
@@ -18,14 +20,6 @@ const TYPES_GOUTTES: [string, string][] = [
   ['CF', 'Classique'],
   ['AT', 'Antidérive longue inclinée'],
 ];
-
-function asNumber(value: unknown): number | undefined {
-  return typeof value === 'number' ? value : undefined;
-}
-
-function asString(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** Reads a flow given as a number or as typed text; an empty text counts as 0. */
 export function lireDebit(q: unknown): number {

@@ -1,4 +1,6 @@
 import { Horloge } from './horloge';
+import { asNumber, asString } from './stored-value';
+
 /** Plain record of a weed, as nested in a stored plot. */
 export interface PlanteRecord {
   id?: number;
@@ -58,14 +60,6 @@ function nomDuMois(mois: number | undefined): string {
   return mois !== undefined && Number.isInteger(mois) && mois >= 1 && mois <= 12
     ? MOIS[mois - 1]
     : '';
-}
-
-function asNumber(value: unknown): number | undefined {
-  return typeof value === 'number' ? value : undefined;
-}
-
-function asString(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** A weed at one growth stage, with its full-area dose for each glyphosate product. */

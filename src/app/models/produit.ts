@@ -1,3 +1,5 @@
+import { asNumber, asString, asBoolean } from './stored-value';
+
 /** Plain record of a product, as nested in a stored plot. */
 export interface ProduitRecord {
   id?: number;
@@ -26,18 +28,6 @@ const DOSE_SUR_DOSAGE_GENERIQUE = 10000;
 /** A bound or dose counts as unset when it has no value or is zero. */
 function isSet(value: number | undefined): value is number {
   return value !== undefined && value !== null && value !== 0;
-}
-
-function asNumber(value: unknown): number | undefined {
-  return typeof value === 'number' ? value : undefined;
-}
-
-function asString(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function asBoolean(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
 }
 
 /** A plant-protection product, or a pack of two products (`produit1`, `produit2`). */
