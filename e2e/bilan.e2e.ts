@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
 import { Produits } from '../src/app/models/produits';
-import { expect, readStoredPlots, test, writeStored } from './fixtures';
+import { expect, seedPlots, storedPlots, test } from './fixtures';
 
 const ID = 1_700_000_000_002;
 const NORVEX = 6;
@@ -16,17 +16,13 @@ function plot(fields: Partial<Parcelle> = {}, produit = true): Record<string, un
 }
 
 async function openBilan(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.route('**/seed', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<link rel="icon" href="data:,">' }),
-  );
-  await page.goto('/seed');
-  await writeStored(page, 'sarvelo', [record]);
+  await seedPlots(page, [record]);
   await page.goto(`/parcelles/parcelle/${ID}/bilan`);
   await expect(page.locator('app-bilan')).toBeVisible();
 }
 
 async function stored(page: Page): Promise<Record<string, unknown>> {
-  const list = (await readStoredPlots(page)) as Record<string, unknown>[];
+  const list = await storedPlots(page);
   return list[0];
 }
 

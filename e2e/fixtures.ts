@@ -120,3 +120,17 @@ export async function startMeteoForPage(page: Page): Promise<MeteoStandin> {
   );
   return Object.assign(standin, { settings });
 }
+
+/** Puts plot records in the store from a blank page of the app's origin, before the app reads it. */
+export async function seedPlots(page: Page, plots: object[]): Promise<void> {
+  await page.route('**/seed', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<link rel="icon" href="data:,">' }),
+  );
+  await page.goto('/seed');
+  await writeStored(page, 'sarvelo', plots);
+}
+
+/** The plot records stored under "sarvelo"; none gives []. */
+export async function storedPlots<T = Record<string, unknown>>(page: Page): Promise<T[]> {
+  return ((await readStoredPlots(page)) as T[] | undefined) ?? [];
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
-import { expect, readStoredPlots, test, writeStored } from './fixtures';
+import { expect, seedPlots, storedPlots, test } from './fixtures';
 
 const ID = 1_700_000_000_001;
 
@@ -12,17 +12,13 @@ function plot(fields: Partial<Parcelle> = {}): Record<string, unknown> {
 
 /** Stores the plot before the app starts, then opens the field information screen. */
 async function openInfos(page: Page, record = plot()): Promise<void> {
-  await page.route('**/seed', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<link rel="icon" href="data:,">' }),
-  );
-  await page.goto('/seed');
-  await writeStored(page, 'sarvelo', [record]);
+  await seedPlots(page, [record]);
   await page.goto(`/parcelles/parcelle/${ID}/infos`);
   await expect(page.locator('app-infos')).toBeVisible();
 }
 
 async function stored(page: Page): Promise<Record<string, unknown>> {
-  const list = (await readStoredPlots(page)) as Record<string, unknown>[];
+  const list = await storedPlots(page);
   return list[0];
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
-import { expect, readStoredPlots, test, writeStored } from './fixtures';
+import { expect, seedPlots, storedPlots, test } from './fixtures';
 
 const ID = 1_700_000_000_000;
 
@@ -13,22 +13,13 @@ function plot(fields: Partial<Parcelle> = {}): Record<string, unknown> {
 
 /** Stores the plot before the app starts, then opens the screen directly. */
 async function openInfos(page: Page, record = plot()): Promise<void> {
-  await seed(page, record);
+  await seedPlots(page, [record]);
   await page.goto(`/parcelles/parcelle/${ID}/infos`);
   await expect(page.locator('app-infos')).toBeVisible();
 }
 
-/** An empty page of the app's origin, to write the store before the app reads it. */
-async function seed(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.route('**/seed', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<link rel="icon" href="data:,">' }),
-  );
-  await page.goto('/seed');
-  await writeStored(page, 'sarvelo', [record]);
-}
-
 async function stored(page: Page): Promise<Record<string, unknown>> {
-  const list = (await readStoredPlots(page)) as Record<string, unknown>[];
+  const list = await storedPlots(page);
   expect(list).toHaveLength(1);
   return list[0];
 }

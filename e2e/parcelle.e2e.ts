@@ -1,22 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, readStoredPlots, test, writeStored } from './fixtures';
+import { expect, seedPlots, storedPlots, test } from './fixtures';
 
 interface Stored {
   id: number;
   nom?: string;
   new?: boolean;
   traitementTypeId?: number;
-}
-
-async function seed(page: Page, plots: object[]): Promise<void> {
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await page.goto('/assets/icon/favicon.png');
-  await writeStored(page, 'sarvelo', plots);
-}
-
-async function stored(page: Page): Promise<Stored[]> {
-  return ((await readStoredPlots(page)) as Stored[] | undefined) ?? [];
 }
 
 const card = (page: Page, step: number): Locator => page.locator(`app-parcelle .etape-${step}`);
@@ -171,7 +161,7 @@ test.describe('plot hub', () => {
 
   for (const c of CASES) {
     test(`titles recomputed from the stored plot: ${c.name}`, async ({ page, consoleErrors }) => {
-      await seed(page, [{ id: 3001, nom: 'Clos', ...c.plot }]);
+      await seedPlots(page, [{ id: 3001, nom: 'Clos', ...c.plot }]);
       // A direct link: the plot of the route comes from the store.
       await page.goto('/parcelles/parcelle/3001');
       await expect(nameInput(page)).toHaveValue('Clos');
@@ -188,7 +178,7 @@ test.describe('plot hub', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [{ id: 3010, nom: 'Clos' }]);
+    await seedPlots(page, [{ id: 3010, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/3010');
     for (const [step, path, screen] of [
       [1, 'typed', 'app-typed'],
@@ -208,7 +198,7 @@ test.describe('plot hub', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [{ id: 3002, nom: 'Clos' }]);
+    await seedPlots(page, [{ id: 3002, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/3002');
     await card(page, 5).click();
     const toast = page.locator('ion-toast');
@@ -235,7 +225,7 @@ test.describe('plot hub', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [
+    await seedPlots(page, [
       {
         id: 3003,
         nom: 'Clos',
@@ -275,15 +265,15 @@ test.describe('plot hub', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [{ id: 3004, nom: 'Clos' }]);
+    await seedPlots(page, [{ id: 3004, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/3004');
     await nameInput(page).fill('vigne du haut');
     await expect(nameInput(page)).toHaveCSS('text-transform', 'capitalize');
     await page.keyboard.press('Enter');
-    await expect.poll(async () => (await stored(page))[0].nom).toBe('vigne du haut');
+    await expect.poll(async () => (await storedPlots<Stored>(page))[0].nom).toBe('vigne du haut');
     await nameInput(page).fill('');
     await nameInput(page).blur();
-    await expect.poll(async () => (await stored(page))[0].nom).toBe('');
+    await expect.poll(async () => (await storedPlots<Stored>(page))[0].nom).toBe('');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -291,17 +281,17 @@ test.describe('plot hub', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [{ id: 3005, nom: 'Clos' }]);
+    await seedPlots(page, [{ id: 3005, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/3005');
     await nameInput(page).fill('Clos du puits');
     // A phone tap that leaves the field focused.
     await card(page, 1).dispatchEvent('click');
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/3005\/typed$/);
-    await expect.poll(async () => (await stored(page))[0].nom).toBe('Clos du puits');
+    await expect.poll(async () => (await storedPlots<Stored>(page))[0].nom).toBe('Clos du puits');
     await page.locator('app-typed ion-back-button').click();
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/3005$/);
     await expect(nameInput(page)).toHaveValue('Clos du puits');
-    expect(await stored(page)).toHaveLength(1);
+    expect(await storedPlots<Stored>(page)).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -309,14 +299,14 @@ test.describe('plot hub', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [{ id: 3006, nom: 'Clos', ...FIELD }]);
+    await seedPlots(page, [{ id: 3006, nom: 'Clos', ...FIELD }]);
     await page.goto('/parcelles/parcelle/3006');
     await nameInput(page).fill('Grand clos');
     await page.locator('app-parcelle ion-button.dupliquer').dispatchEvent('click');
     await expect(page).toHaveURL(/\/parcelles$/);
     const rows = page.locator('app-parcelles ion-item-sliding h2');
     await expect(rows).toHaveText(['Grand clos', 'Grand clos copie']);
-    const list = await stored(page);
+    const list = await storedPlots<Stored>(page);
     expect(list.map((p) => p.nom)).toEqual(['Grand clos', 'Grand clos copie']);
     expect(list[1].id).not.toBe(3006);
     expect(list[1]).toMatchObject({ surface: 2, volCuve: 400 });
@@ -343,7 +333,7 @@ test.describe('plot hub', () => {
         },
       });
     });
-    await seed(page, [
+    await seedPlots(page, [
       { id: 3007, nom: 'Clos', traitementTypeId: 1, ...FIELD, vitesse: 7.5, nbBuse: 4 },
     ]);
     await page.goto('/parcelles/parcelle/3007');
@@ -362,7 +352,7 @@ test.describe('plot hub', () => {
     expect(lines).toContain('Surface:2 ha');
     expect(lines).toContain('Vitesse de travail:7.5 km/h');
     expect(lines).toContain('Débit localisé par buse:0.23 L/min');
-    await expect.poll(async () => (await stored(page))[0].nom).toBe('Clos neuf');
+    await expect.poll(async () => (await storedPlots<Stored>(page))[0].nom).toBe('Clos neuf');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -370,20 +360,20 @@ test.describe('plot hub', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [{ id: 3008, nom: 'Clos' }]);
+    await seedPlots(page, [{ id: 3008, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/999');
     await expect(page).toHaveURL(/\/parcelles$/);
     await expect(page.locator('app-parcelles ion-item-sliding h2')).toHaveText(['Clos']);
     await page.goto('/parcelles/parcelle/abc/typed');
     await expect(page).toHaveURL(/\/parcelles$/);
-    expect((await stored(page)).map((p) => p.id)).toEqual([3008]);
+    expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([3008]);
 
     // A reload on the hub shows the plot of the route.
     await page.goto('/parcelles/parcelle/3008');
     await expect(nameInput(page)).toHaveValue('Clos');
     await page.reload();
     await expect(nameInput(page)).toHaveValue('Clos');
-    expect((await stored(page)).map((p) => p.id)).toEqual([3008]);
+    expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([3008]);
 
     // -1 is how help pages are reached without any plot: it passes, and stores nothing.
     await page.goto('/parcelles/parcelle/-1');
@@ -391,7 +381,7 @@ test.describe('plot hub', () => {
     await expect(nameInput(page)).toHaveValue('');
     await page.locator('app-parcelle ion-back-button').first().click();
     await expect(page).toHaveURL(/\/parcelles$/);
-    expect((await stored(page)).map((p) => p.id)).toEqual([3008]);
+    expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([3008]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -400,7 +390,9 @@ test.describe('plot hub', () => {
     consoleErrors,
   }) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await seed(page, [{ id: 3009, nom: 'Une parcelle au nom vraiment très long pour la ligne' }]);
+    await seedPlots(page, [
+      { id: 3009, nom: 'Une parcelle au nom vraiment très long pour la ligne' },
+    ]);
     await page.goto('/parcelles/parcelle/3009');
     await expect(card(page, 6)).toBeVisible();
     const overflow = await page.evaluate(() => {

@@ -1,22 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, readStoredPlots, test, writeStored } from './fixtures';
+import { expect, seedPlots, storedPlots, test } from './fixtures';
 
 interface Stored {
   id: number;
   nom?: string;
   traitementTypeId?: number;
-}
-
-/** Puts plot records in the store before the app reads it. */
-async function seed(page: Page, plots: object[]): Promise<void> {
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await page.goto('/assets/icon/favicon.png');
-  await writeStored(page, 'sarvelo', plots);
-}
-
-async function stored(page: Page): Promise<Stored[]> {
-  return ((await readStoredPlots(page)) as Stored[] | undefined) ?? [];
 }
 
 const rows = (page: Page): Locator => page.locator('app-parcelles ion-item-sliding');
@@ -53,7 +42,7 @@ test.describe('plot list', () => {
     await create.click();
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/\d+$/);
     const id = Number(page.url().split('/').pop());
-    await expect.poll(async () => (await stored(page)).map((p) => p.id)).toEqual([id]);
+    await expect.poll(async () => (await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([id]);
 
     await page.locator('app-parcelle ion-back-button').first().click();
     await expect(page).toHaveURL(/\/parcelles$/);
@@ -69,7 +58,7 @@ test.describe('plot list', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, PLOTS);
+    await seedPlots(page, PLOTS);
     await page.goto('/parcelles');
     await expect(rows(page)).toHaveCount(3);
     const first = rows(page).nth(0);
@@ -89,7 +78,7 @@ test.describe('plot list', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, PLOTS);
+    await seedPlots(page, PLOTS);
     await page.goto('/parcelles');
     await expect(rows(page)).toHaveCount(3);
     const item = rows(page).nth(1).locator('ion-item');
@@ -112,7 +101,7 @@ test.describe('plot list', () => {
     await expect(toast).toHaveJSProperty('icon', undefined);
     await expect(toast).toHaveJSProperty('buttons', undefined);
     await expect(rows(page)).toHaveCount(2);
-    expect((await stored(page)).map((p) => p.id)).toEqual([1001, 1003]);
+    expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([1001, 1003]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -125,7 +114,7 @@ test.describe('plot list', () => {
       dialogs.push(d.message());
       void d.dismiss();
     });
-    await seed(page, PLOTS);
+    await seedPlots(page, PLOTS);
     await page.goto('/parcelles');
     await expect(rows(page)).toHaveCount(3);
     await modeButton(page).click();
@@ -146,12 +135,12 @@ test.describe('plot list', () => {
     await alert.locator('.alert-button', { hasText: 'Annuler' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/parcelles$/);
-    expect((await stored(page)).length).toBe(3);
+    expect((await storedPlots<Stored>(page)).length).toBe(3);
 
     await trash.click();
     await page.locator('ion-alert .alert-button', { hasText: 'Supprimer' }).click();
     await expect(rows(page)).toHaveCount(2);
-    expect((await stored(page)).map((p) => p.id)).toEqual([1001, 1002]);
+    expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([1001, 1002]);
     expect(dialogs).toEqual([]);
 
     // In delete mode the row itself still opens its plot.
@@ -165,7 +154,7 @@ test.describe('plot list', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [PLOTS[1]]);
+    await seedPlots(page, [PLOTS[1]]);
     await page.goto('/parcelles');
     await modeButton(page).click();
     await rows(page).locator('ion-button.trash').click();
@@ -173,7 +162,7 @@ test.describe('plot list', () => {
     await expect(rows(page)).toHaveCount(0);
     await expect(modeButton(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Créez une nouvelle parcelle' })).toBeVisible();
-    expect(await stored(page)).toEqual([]);
+    expect(await storedPlots<Stored>(page)).toEqual([]);
 
     await page.locator('app-parcelles ion-fab-button').click();
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/\d+$/);
@@ -199,7 +188,7 @@ test.describe('plot list', () => {
     consoleErrors,
   }) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await seed(page, [
+    await seedPlots(page, [
       {
         id: 1004,
         nom: 'Une parcelle au nom vraiment très long, bien plus long que la ligne',

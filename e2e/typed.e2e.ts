@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStoredPlots, test, writeStored } from './fixtures';
+import { expect, seedPlots, storedPlots, test } from './fixtures';
 
 interface Stored {
   id: number;
@@ -12,16 +12,6 @@ interface Stored {
   produit1Prix?: number;
   listePlantes?: { id: number; typePresence?: number }[];
   surface?: number;
-}
-
-async function seed(page: Page, plots: object[]): Promise<void> {
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-  await page.goto('/assets/icon/favicon.png');
-  await writeStored(page, 'sarvelo', plots);
-}
-
-async function stored(page: Page): Promise<Stored[]> {
-  return ((await readStoredPlots(page)) as Stored[] | undefined) ?? [];
 }
 
 const GLYPHO = {
@@ -62,7 +52,7 @@ test.describe('weeding-type choice', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [TREATED]);
+    await seedPlots(page, [TREATED]);
     await openTyped(page, 4001);
     const head = page.locator('app-typed .sv-head-panel.left');
     await expect(head.locator('.sv-titre.circle')).toHaveText('1');
@@ -96,14 +86,14 @@ test.describe('weeding-type choice', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [TREATED]);
+    await seedPlots(page, [TREATED]);
     await openTyped(page, 4001);
     await page.locator('app-typed .prelevee').click();
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/4001$/);
     await expect(page.locator('app-parcelle .etape-1 h2')).toHaveText('Traitement Pré-levée');
     await expect(page.locator('app-parcelle .etape-5 h2')).toHaveText('Traitement');
     await expect(page.locator('app-typed')).toHaveCount(0);
-    const [plot] = await stored(page);
+    const [plot] = await storedPlots<Stored>(page);
     expect(plot).toMatchObject({ traitementTypeId: 1, produit1Id: 0, produit1Dose: 0, surface: 2 });
     expect(plot.produit1).toBeUndefined();
     expect(plot.produit1Prix ?? 0).toBe(0);
@@ -118,16 +108,16 @@ test.describe('weeding-type choice', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [TREATED]);
+    await seedPlots(page, [TREATED]);
     await openTyped(page, 4001);
     await page.locator('app-typed .postlevee').click();
     await expect
-      .poll(async () => (await stored(page))[0])
+      .poll(async () => (await storedPlots<Stored>(page))[0])
       .toMatchObject({ traitementTypeId: 2, produit1Id: 0, produit1Dose: 0 });
-    const [plot] = await stored(page);
+    const [plot] = await storedPlots<Stored>(page);
     expect(plot.produit1).toBeUndefined();
     expect(plot.listePlantes).toHaveLength(2);
-    expect(await stored(page)).toHaveLength(1);
+    expect(await storedPlots<Stored>(page)).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -135,7 +125,7 @@ test.describe('weeding-type choice', () => {
     page,
     consoleErrors,
   }) => {
-    await seed(page, [
+    await seedPlots(page, [
       { id: 4002, nom: 'Bas' },
       { id: 4003, nom: 'Haut' },
     ]);
@@ -143,7 +133,7 @@ test.describe('weeding-type choice', () => {
     await page.locator('app-typed .prelevee').click();
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/4003$/);
     await expect(page.locator('app-parcelle ion-input.name input')).toHaveValue('Haut');
-    const list = await stored(page);
+    const list = await storedPlots<Stored>(page);
     expect(list.map((p) => [p.id, p.traitementTypeId])).toEqual([
       [4002, undefined],
       [4003, 1],
@@ -156,7 +146,7 @@ test.describe('weeding-type choice', () => {
     consoleErrors,
   }) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await seed(page, [TREATED]);
+    await seedPlots(page, [TREATED]);
     await page.goto('/parcelles/parcelle/4001/typed');
     await expect(page.locator('app-typed .postlevee')).toBeVisible();
     const widths = await page.evaluate(() => {
