@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -10,7 +9,7 @@ import { Parcelle } from '../models/parcelle';
 import type { Weather } from '../models/weather';
 import { MeteoPage } from '../pages/meteo/meteo.page';
 import { GeolocationService } from '../platform/geolocation.service';
-import { LocalNotificationsService } from '../platform/local-notifications.service';
+import { LocalNotificationsService, type Rappel } from '../platform/local-notifications.service';
 import { DataService } from '../services/data.service';
 import { MeteoService } from '../services/meteo.service';
 import { NavigationService, type NavState } from '../services/navigation.service';
@@ -18,7 +17,7 @@ import { NavigationService, type NavState } from '../services/navigation.service
 const RAPPEL = "C'est bientôt la période de désherbage - Pensez à Sarvelo !";
 
 /** The two yearly reminders, local time, months counted from 1. */
-export const RAPPELS: LocalNotificationSchema[] = [
+export const RAPPELS: Rappel[] = [
   { id: 1, title: '', body: RAPPEL, schedule: { on: { month: 2, day: 10, hour: 13, minute: 0 } } },
   { id: 2, title: RAPPEL, body: '', schedule: { on: { month: 1, day: 9, hour: 13, minute: 0 } } },
 ];

@@ -2,6 +2,9 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 
+/** One notice handed to the scheduler. */
+export type Rappel = LocalNotificationSchema;
+
 declare global {
   interface Window {
     /** Every scheduling call made in a web build, in order (read by the end-to-end tests). */
