@@ -545,6 +545,8 @@ describe('dose warnings', () => {
     [1, true, 'Tarso à 0.75 L/ha'],
     [1, false, 'Norvex à 6 L/ha'],
     [6, false, null],
+    [25, false, 'Tavrel à 0.2 Kg/ha'],
+    [21, true, 'Ravik à 5 L/ha'],
   ])('default-dose text of product %d, first %s: %j', (id, first, text) => {
     const p = plot({ traitementTypeId: 1 });
     p.setProduit1(produit(id));
@@ -896,6 +898,157 @@ describe('yearly glyphosate limit and the search for weeds to leave untreated', 
     expect(p.findPlanteMaxGrammage(glypho())?.id).toBe(3);
     expect(p.findPlanteMaxGrammage(produit(6))).toBeNull();
     expect(p.findPlanteMaxGrammage(null)).toBeNull();
+  });
+});
+
+describe('plots built from the shipped catalogues', () => {
+  const shipped = new Plantes();
+  const ids = (ws: Plante[]) => ws.map((w) => w.id);
+  const GRAMMAGE =
+    'Vous dépassez la quantité maximale de glyphosate autorisée sur votre parcelle, rapprochez-vous de votre technicien.';
+
+  function withWeeds(ws: [number, number][], id: number, fields: Partial<Parcelle>): Parcelle {
+    const p = plot({ traitementTypeId: 2, ...fields });
+    for (const [w, presence] of ws) p.addPlante(shipped.getById(w) as Plante, presence);
+    p.setProduit1(glypho(id));
+    return p;
+  }
+
+  it.each([
+    [1, 0.35, 5],
+    [21, 5, 0.4], // the pack's own dose 1 is not used
+    [24, 5, 0.25],
+    [25, 5, 0.1],
+    [28, 0.5, 0.1],
+    [31, 5, 0.1],
+  ])('pack %d takes the doses %d and %d of its products, without flag', (id, d1, d2) => {
+    const p = plot({ traitementTypeId: 1 });
+    p.setProduit1(produit(id));
+    expect([p.produit1Dose, p.produit2Dose]).toEqual([d1, d2]);
+    expect(p.warningSurDosageProduit1 || p.warningSousDosageProduit1).toBe(false);
+    expect(p.warningSurDosageProduit2 || p.warningSousDosageProduit2).toBe(false);
+    expect(p.userhasChangedDose()).toBe(false);
+  });
+
+  // Liseron (7) and chardon (4.1) in patches; the liseron seedling (-2) in patches.
+  it.each([
+    [[57, 17], 7, 0.73], // 15 × 70 × 7 / 10000 is stored just under 0.735
+    [[58], 0, 0],
+  ])(
+    'only perennials in patches %j: dose -1, patch dose %d, %d for a 15 L tank',
+    (ws, tache, q) => {
+      const p = withWeeds(
+        ws.map((w) => [w, 2]),
+        46,
+        { volBouillieTraitementTache: 15 },
+      );
+      expect(p.produit1Dose).toBe(-1);
+      expect(p.produit1DoseTache).toBe(tache);
+      expect(p.getQuantiteProduitTache()).toBe(q);
+      expect(p.hasOnlyTraitementParTache()).toBe(true);
+    },
+  );
+
+  // Érigéron 4.75, digitaire 4, amarante 3.1, arabette 2.2 (Dravon column, annual), with the
+  // ronce in patches and the liseron spread evenly.
+  const mixed: [number, number][] = [
+    [89, 2],
+    [37, 1],
+    [29, 1],
+    [3, 1],
+    [7, 1],
+    [57, 3],
+  ];
+  it.each([
+    [
+      'annual weeds only, limit 450: stops when one annual weed is left',
+      46,
+      [
+        [3, 1],
+        [11, 1],
+        [15, 1],
+      ] as [number, number][],
+      { ecartement: 2, largeur: 1, parcelleDerogationGlyphosate: true },
+      4.1,
+      false,
+      [15],
+      [11, 3],
+      3.1,
+      GRAMMAGE,
+    ],
+    [
+      'limit 450 reached exactly counts as within',
+      47,
+      [
+        [3, 1],
+        [11, 1],
+        [4, 1],
+      ] as [number, number][],
+      { ecartement: 2, largeur: 0.8, parcelleDerogationGlyphosate: true },
+      3.25,
+      true,
+      [3, 4],
+      [11],
+      2.5,
+      null,
+    ],
+    [
+      'mixed weeds, limit 2200 on a share of 1.4',
+      49,
+      mixed,
+      { ecartement: 1, largeur: 1.4 },
+      4.75,
+      true,
+      [89, 29, 3, 7, 57],
+      [37],
+      4,
+      null,
+    ],
+    [
+      'mixed weeds, limit 450 on a share of 1.4: three rounds, then one annual weed left',
+      49,
+      mixed,
+      { ecartement: 1, largeur: 1.4, parcelleDerogationGlyphosate: true },
+      4.75,
+      false,
+      [89, 7, 57],
+      [37, 29, 3],
+      2.2,
+      GRAMMAGE,
+    ],
+    [
+      'mixed weeds, limit 450 on a share of 0.3',
+      49,
+      mixed,
+      { ecartement: 2, largeur: 0.6, parcelleDerogationGlyphosate: true },
+      4.75,
+      true,
+      [89, 29, 3, 7, 57],
+      [37],
+      4,
+      null,
+    ],
+  ])('%s', (_, id, ws, fields, dose, ok, restent, exclues, nouvelle, message) => {
+    const p = withWeeds(ws, id, fields);
+    const avant = ids(p.getListePlantes());
+    const tache = p.produit1DoseTache;
+    expect(p.produit1Dose).toBe(dose);
+    expect(p.isOverReglementationGrammage()).toBe(true);
+    expect(p.getMessageWarningDosage()).toBe(GRAMMAGE);
+    expect(p.canGramageOKIfDeletePlante(p.produit1, true)).toBe(ok);
+    expect(ids(p.getListePlantes())).toEqual(avant);
+    expect(p.produit1Dose).toBe(dose);
+    // confirmed with the copy's product, as the optimisation screen does
+    const copie = p.parcelleSimulPourBaisseGrammage;
+    expect(copie?.produit1Dose).toBe(ok ? nouvelle : undefined);
+    expect(p.canGramageOKIfDeletePlante(copie?.produit1 ?? p.produit1, false)).toBe(ok);
+    expect(ids(p.getListePlantes())).toEqual(restent);
+    expect(ids(p.listePlantesANePasTraiterPourAvoirBonGrammage)).toEqual(exclues);
+    expect(p.listePlantesIdANePasTraiterPourAvoirBonGrammage).toEqual(exclues);
+    expect(p.produit1Dose).toBe(nouvelle);
+    expect(p.produit1DoseTache).toBe(tache);
+    expect(p.warningSurDosageProduit1 || p.warningSousDosageProduit1).toBe(false);
+    expect(p.getMessageWarningDosage()).toBe(message);
   });
 });
 
