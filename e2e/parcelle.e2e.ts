@@ -9,6 +9,19 @@ interface Stored {
   traitementTypeId?: number;
 }
 
+/** The guidance toast on top: its texts, at the top, primary, a bare warning button first. */
+async function guidanceToast(page: Page, header: string, message: string): Promise<Locator> {
+  const toast = page.locator('ion-toast');
+  await expect(toast).toHaveJSProperty('header', header);
+  await expect(toast).toHaveJSProperty('message', message);
+  await expect(toast).toHaveJSProperty('position', 'top');
+  await expect(toast).toHaveJSProperty('color', 'primary');
+  expect(
+    await toast.evaluate((t) => (t as unknown as { buttons?: unknown[] }).buttons?.[0]),
+  ).toMatchObject({ side: 'start', icon: 'warning' });
+  return toast;
+}
+
 const card = (page: Page, step: number): Locator => page.locator(`app-parcelle .etape-${step}`);
 const nameInput = (page: Page): Locator => page.locator('app-parcelle ion-input.name input');
 
@@ -201,20 +214,11 @@ test.describe('plot hub', () => {
     await seedPlots(page, [{ id: 3002, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/3002');
     await card(page, 5).click();
-    const toast = page.locator('ion-toast');
-    await expect(toast).toHaveJSProperty('header', 'Aucun type de traitement');
-    await expect(toast).toHaveJSProperty(
-      'message',
+    const toast = await guidanceToast(
+      page,
+      'Aucun type de traitement',
       "Vous devez d'abord choisir un type de désherbage",
     );
-    await expect(toast).toHaveJSProperty('position', 'top');
-    expect(
-      await toast.evaluate((t) => (t as unknown as { buttons?: unknown[] }).buttons?.[0]),
-    ).toMatchObject({
-      side: 'start',
-      icon: 'warning',
-    });
-    await expect(toast).toHaveJSProperty('color', 'primary');
     await expect(toast).toHaveJSProperty('duration', 2000);
     await expect(toast).toHaveCount(0, { timeout: 4000 });
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/3002$/);
@@ -239,19 +243,11 @@ test.describe('plot hub', () => {
       await expect(card(page, step)).toHaveCSS('opacity', step === 2 || step === 3 ? '0.5' : '1');
     }
     await card(page, 3).click();
-    const toast = page.locator('ion-toast');
-    await expect(toast).toHaveJSProperty('header', 'Traitement par tâche uniquement');
-    await expect(toast).toHaveJSProperty(
-      'message',
+    const toast = await guidanceToast(
+      page,
+      'Traitement par tâche uniquement',
       'Cette partie est disponible uniquement si vous allez réaliser un traitement sous le rang',
     );
-    await expect(toast).toHaveJSProperty('position', 'top');
-    expect(
-      await toast.evaluate((t) => (t as unknown as { buttons?: unknown[] }).buttons?.[0]),
-    ).toMatchObject({
-      side: 'start',
-      icon: 'warning',
-    });
     await page.screenshot({ path: 'test-results/screens/parcelle-patch-toast.png' });
     await page.waitForTimeout(2500);
     await expect(toast).toBeVisible();
