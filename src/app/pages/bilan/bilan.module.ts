@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NumberFieldComponent } from '../../ui/number-field/number-field.component';
+import { StepHeaderComponent } from '../../ui/step-header/step-header.component';
 import { BilanPage } from './bilan.page';
 
 @NgModule({
@@ -21,6 +22,7 @@ import { BilanPage } from './bilan.page';
     IonContent,
     IonButton,
     NumberFieldComponent,
+    StepHeaderComponent,
     RouterModule.forChild([{ path: '', component: BilanPage }]),
   ],
   declarations: [BilanPage],

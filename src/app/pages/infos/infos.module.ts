@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NumberFieldComponent } from '../../ui/number-field/number-field.component';
 import { PickerFieldComponent } from '../../ui/picker-field/picker-field.component';
+import { StepHeaderComponent } from '../../ui/step-header/step-header.component';
 import { InfosPage } from './infos.page';
 
 @NgModule({
@@ -33,6 +34,7 @@ import { InfosPage } from './infos.page';
     IonLabel,
     IonToggle,
     PickerFieldComponent,
+    StepHeaderComponent,
     RouterModule.forChild([{ path: '', component: InfosPage }]),
   ],
   declarations: [InfosPage],
