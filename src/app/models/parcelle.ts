@@ -891,7 +891,7 @@ export class Parcelle {
       const pression = this.buse.getPressionAjuste(Valeur.num(flow));
       t += 'Modele de buse:' + this.buse.getNumberRef() + '( ' + Valeur.text(this.buse.reference);
       t += ' )\n';
-      t += 'Pression de travail:' + f(Math.round(Valeur.num(pression ?? NaN) * 100) / 100) + 'bar';
+      t += 'Pression de travail:' + f(Valeur.centiemes(Valeur.num(pression ?? NaN))) + 'bar';
     }
     t += '\n\n';
     if (this.getProduit1()) t += this.resumeProduits();

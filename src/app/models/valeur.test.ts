@@ -80,6 +80,12 @@ describe('Valeur.round2: nearest multiple of 0.01 to the exact stored value, hal
     expect(Valeur.round2(1e300)).toBe(1e300);
   });
 
+  it('centiemes rounds the product as computed, unlike round2', () => {
+    expect([Valeur.centiemes(1.115), Valeur.round2(1.115)]).toEqual([1.12, 1.11]);
+    expect(Valeur.centiemes(0.225)).toBe(0.23);
+    expect(Valeur.centiemes(3.9675)).toBe(3.97);
+  });
+
   it('agrees with rounding the exact decimal expansion of the double', () => {
     for (let k = 0; k <= 5000; k++) {
       const x = k / 1000 + 0.0005 * (k % 3);

@@ -52,6 +52,15 @@ export class Valeur {
   }
 
   /**
+   * Two decimals the plain way: v × 100 rounded to the nearest whole number, halves up, over 100.
+   * (Unlike `round2`, this rounds the product as computed: 1.115 gives 1.12.) The hub's titles
+   * and the summary's pressure write their figures so.
+   */
+  static centiemes(v: number): number {
+    return Math.round(v * 100) / 100;
+  }
+
+  /**
    * Rounds to two decimals: the multiple of 0.01 nearest to the exact value of the double, a value
    * exactly halfway going to the larger multiple. Nothing stays nothing, no result stays no result.
    */

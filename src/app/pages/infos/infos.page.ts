@@ -138,10 +138,6 @@ export class InfosPage {
     else if (lecture.etat === 'vide') this.parcelle[nom] = undefined;
   }
 
-  focus(nom: ChampInfos): void {
-    this.champs[nom].focus();
-  }
-
   quitter(nom: ChampInfos): void {
     this.champs[nom].quitter(this.parcelle[nom]);
     this.saveParcelle();

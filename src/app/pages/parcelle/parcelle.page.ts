@@ -14,11 +14,6 @@ import { ToastService } from '../../services/toast.service';
 /** Keys of the six step cards. */
 export type Etape = 'typed' | 'infos' | 'reglages' | 'protection' | 'traitement' | 'bilan';
 
-/** Two decimals, halves up, as the step titles write them. */
-function deuxDecimales(v: number): number {
-  return Math.round(v * 100) / 100;
-}
-
 /** The hub of one plot: its name, sharing, copy, and the six steps with what each has produced. */
 @Component({
   selector: 'app-parcelle',
@@ -116,10 +111,10 @@ export class ParcellePage {
     this.avaible4 = avecVitesse;
     this.avaible6 = avecVitesse;
     if (!avecVitesse) return 'Réglages';
-    const vitesse = deuxDecimales(Valeur.num(p.vitesse));
+    const vitesse = Valeur.centiemes(Valeur.num(p.vitesse));
     const debit = p.getDebitLocalise();
     // No nozzle count gives nothing, written 0; a flow lacking a factor gives no result, "-".
-    const debitText = debit === null ? '0' : Valeur.format(deuxDecimales(debit));
+    const debitText = debit === null ? '0' : Valeur.format(Valeur.centiemes(debit));
     return Valeur.format(vitesse) + 'Km/h, ' + debitText + ' L/min par buse';
   }
 
