@@ -3,7 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './tools/chromium.mjs';
 
 const executablePath = process.env.CHROME_PATH ?? findChromium();
+// Ports of the test servers, apart from the dev command's 4200 and 4300, so that the tests run
+// beside `npm start`.
 const port = Number(process.env.E2E_PORT ?? 8100);
+const meteoPort = Number(process.env.E2E_METEO_PORT ?? 4310);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,15 +46,17 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: [
     {
+      // The build, its settings pointing the weather service at the test stand-in.
       command: `node tools/serve.mjs ${port}`,
       url: `http://127.0.0.1:${port}/`,
-      reuseExistingServer: !process.env.CI,
+      env: { METEO_BASE_URL: `http://127.0.0.1:${meteoPort}/` },
+      reuseExistingServer: false,
     },
     {
-      // The weather stand-in of config/settings.json, with its default answers.
-      command: 'node tools/meteo-standin.mjs 4300',
-      url: 'http://127.0.0.1:4300/',
-      reuseExistingServer: !process.env.CI,
+      // A weather stand-in with the tokens of config/settings.json and its default answers.
+      command: `node tools/meteo-standin.mjs ${meteoPort}`,
+      url: `http://127.0.0.1:${meteoPort}/`,
+      reuseExistingServer: false,
     },
   ],
 });

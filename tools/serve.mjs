@@ -1,11 +1,14 @@
 // Serves the production build (www/) on 127.0.0.1 with the single-page fallback.
 // Usage: node tools/serve.mjs [port]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// METEO_BASE_URL, when set, replaces the weather address of the served config/settings.json
+// (the tests point the build at a stand-in of their own).
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(process.env.WWW_DIR ?? 'www');
 const port = Number(process.argv[2] ?? process.env.PORT ?? 8100);
+const meteoBaseUrl = process.env.METEO_BASE_URL;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -46,6 +49,17 @@ export function startStaticServer(p = port) {
         return;
       }
       file = join(root, 'index.html');
+    }
+    if (meteoBaseUrl && path === '/config/settings.json') {
+      let settings = {};
+      try {
+        settings = JSON.parse(readFileSync(file, 'utf8'));
+      } catch {
+        // Unreadable settings: only the weather address is served.
+      }
+      res.writeHead(200, { 'Content-Type': types['.json'], 'Cache-Control': 'no-cache' });
+      res.end(JSON.stringify({ ...settings, meteoBaseUrl }));
+      return;
     }
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',

@@ -569,6 +569,15 @@ export class Parcelle {
     this.refreshWarningDosageProduit2(dose);
   }
 
+  /** A pre-emergence dose over its over-dose bound goes back to the reference dose. */
+  resetSurDosagePrelevee(): void {
+    if (this.isTraitementPreleve() !== 1) return;
+    const ref1 = this.produit1Ref;
+    if (this.warningSurDosageProduit1 && ref1) this.setProduit1Dose(ref1.getDose());
+    const ref2 = this.produit2Ref;
+    if (this.warningSurDosageProduit2 && ref2) this.setProduit2Dose(ref2.getDose());
+  }
+
   refreshWarningDosage(): void {
     if (this.produit1) this.refreshWarningDosageProduit1(this.produit1Dose);
     if (this.getProduit2()) this.refreshWarningDosageProduit2(this.produit2Dose);

@@ -8,9 +8,10 @@ import { Produit } from '../models/produit';
 import { Produits } from '../models/produits';
 import { Weather } from '../models/weather';
 import { CONSEILS } from './conseils';
-import { DataService } from './data.service';
+import { DataService, SAVE_FAILED } from './data.service';
 import { SettingsService } from './settings.service';
 import { ITEMS_KEY, LocalstorageService } from './localstorage.service';
+import { ToastService } from './toast.service';
 
 /** In-memory key-value store; `failSet` makes the next writes fail. */
 class FakeStorage {
@@ -49,13 +50,16 @@ const produit = (id: number): Produit => new Produits().getById(id) as Produit;
 describe('DataService', () => {
   let fake: FakeStorage;
   let data: DataService;
+  let toast: ReturnType<typeof vi.fn>;
   const stored = () => (fake.data.get(ITEMS_KEY) ?? []) as ParcelleRecord[];
 
   beforeEach(() => {
     fake = new FakeStorage();
+    toast = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
         { provide: Storage, useValue: fake },
+        { provide: ToastService, useValue: { info: toast } },
         { provide: SettingsService, useValue: { get: () => new Promise(() => undefined) } },
       ],
     });
@@ -104,6 +108,24 @@ describe('DataService', () => {
       expect(p.new).toBe(true);
       await data.saveParcelle(p);
       expect(stored().map((r) => r.id)).toEqual([p.id]);
+    });
+
+    it("the screens' save says a failure once and resolves false; a success says nothing", async () => {
+      const p = data.getCurrentParcelle();
+      fake.failSet = 1;
+      expect(await data.save()).toBe(false);
+      expect(toast).toHaveBeenCalledExactlyOnceWith(SAVE_FAILED);
+      expect(await data.save()).toBe(true);
+      expect(stored().map((r) => r.id)).toEqual([p.id]);
+      p.nom = 'Vigne haute';
+      fake.failSet = 1;
+      expect(await data.updateParcelle(p)).toBe(false);
+      expect(await data.addParcelle(p.duplicate())).toBe(true);
+      expect(toast).toHaveBeenCalledTimes(2);
+      expect(await data.updateParcelle(p)).toBe(true);
+      expect(stored().map((r) => r.nom)).toEqual(['Vigne haute', 'Vigne haute copie']);
+      expect(await data.updateParcelle(new Parcelle())).toBe(false);
+      expect(toast).toHaveBeenCalledTimes(2);
     });
 
     it('stores nothing for a plot that is neither new nor stored', async () => {

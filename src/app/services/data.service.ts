@@ -7,8 +7,12 @@ import { Plantes } from '../models/plantes';
 import { Produits } from '../models/produits';
 import type { Weather } from '../models/weather';
 import { CONSEILS } from './conseils';
-import { LocalstorageService } from './localstorage.service';
+import { LocalstorageService, type PlotItem } from './localstorage.service';
 import { SettingsService } from './settings.service';
+import { ToastService } from './toast.service';
+
+/** Said once whenever a plot could not be written. */
+export const SAVE_FAILED = "La parcelle n'a pas pu être enregistrée";
 
 /**
  * App-wide data: the current plot, the shared catalogues, the last weather reading, the
@@ -17,6 +21,7 @@ import { SettingsService } from './settings.service';
 @Injectable({ providedIn: 'root' })
 export class DataService {
   readonly storageService = inject(LocalstorageService);
+  private readonly toasts = inject(ToastService);
 
   conseils: string[] = [];
   private buses?: Buses;
@@ -94,12 +99,7 @@ export class DataService {
    * appended (and unmarked), any other replaces its stored record. Completes with the plot.
    */
   async saveParcelle(parcelle: Parcelle): Promise<Parcelle> {
-    if (parcelle.isTraitementPreleve() === 1) {
-      const ref1 = parcelle.produit1Ref;
-      if (parcelle.warningSurDosageProduit1 && ref1) parcelle.setProduit1Dose(ref1.getDose());
-      const ref2 = parcelle.produit2Ref;
-      if (parcelle.warningSurDosageProduit2 && ref2) parcelle.setProduit2Dose(ref2.getDose());
-    }
+    parcelle.resetSurDosagePrelevee();
     if (parcelle.new) {
       // Unmarked at once, so that a save requested meanwhile updates the record this one adds.
       parcelle.new = false;
@@ -118,6 +118,48 @@ export class DataService {
 
   saveCurrentParcelle(): Promise<Parcelle> {
     return this.saveParcelle(this.getCurrentParcelle());
+  }
+
+  /**
+   * The save that screens call (on a change, on leaving): `saveParcelle` of the plot, the current
+   * one by default. Resolves true once stored; a failure is said to the user and resolves false.
+   */
+  async save(parcelle: Parcelle = this.getCurrentParcelle()): Promise<boolean> {
+    try {
+      await this.saveParcelle(parcelle);
+      return true;
+    } catch {
+      this.saveFailed();
+      return false;
+    }
+  }
+
+  /**
+   * Replaces the stored record of a plot already stored, and never adds one (the field screens'
+   * own save). Resolves whether a record was replaced; a failure is said and resolves false.
+   */
+  async updateParcelle(parcelle: Parcelle): Promise<boolean> {
+    try {
+      return await this.storageService.updateItem(parcelle);
+    } catch {
+      this.saveFailed();
+      return false;
+    }
+  }
+
+  /** Appends a plot (a copy) to the store as it is; a failure is said and resolves false. */
+  async addParcelle(parcelle: PlotItem): Promise<boolean> {
+    try {
+      await this.storageService.addItem(parcelle);
+      return true;
+    } catch {
+      this.saveFailed();
+      return false;
+    }
+  }
+
+  private saveFailed(): void {
+    this.toasts.info(SAVE_FAILED).catch(() => undefined);
   }
 
   /** One of the tips, each as likely as the others. */

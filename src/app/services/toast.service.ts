@@ -32,8 +32,9 @@ export class ToastService {
   }
 
   /** Plain notice at the bottom, no icon, no button, closes after 2000 ms. */
-  async info(message: string): Promise<void> {
+  async info(message: string, header?: string): Promise<void> {
     const toast = await this.toasts.create({
+      header,
       message,
       color: 'primary',
       position: 'bottom',

@@ -8,8 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { NumberFieldComponent } from '../../ui/number-field/number-field.component';
-import { StepHeaderComponent } from '../../ui/step-header/step-header.component';
+import { ComponentsModule } from '../../ui/components.module';
 import { BilanPage } from './bilan.page';
 
 @NgModule({
@@ -21,8 +20,7 @@ import { BilanPage } from './bilan.page';
     IonBackButton,
     IonContent,
     IonButton,
-    NumberFieldComponent,
-    StepHeaderComponent,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: BilanPage }]),
   ],
   declarations: [BilanPage],

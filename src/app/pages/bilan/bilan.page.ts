@@ -5,7 +5,7 @@ import { Parcelle } from '../../models/parcelle';
 import { Valeur } from '../../models/valeur';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
-import { ChampNombre } from '../../ui/saisie/champ-nombre';
+import { ChampNombre } from '../../ui/number-field/champ-nombre';
 
 /** One result cell: its title, its value as shown and its test hook. */
 interface Resultat {
@@ -114,7 +114,7 @@ export class BilanPage {
 
   private apresChangement(): void {
     this.initData();
-    this.dataService.saveParcelle(this.parcelle).catch(() => undefined);
+    void this.dataService.save(this.parcelle);
   }
 
   quitterPrix(): void {

@@ -47,12 +47,8 @@ export class HelpmodalPage implements OnInit {
   async setVolumeHectare(volume: number): Promise<void> {
     if (!this.parcelle || !this.dataService) return;
     this.parcelle.volumeHaPlein = volume;
-    try {
-      await this.dataService.saveCurrentParcelle();
-    } catch {
-      // Not reported: the dialog stays open, the volume is already on the plot.
-      return;
-    }
+    // Not stored: the dialog stays open, the volume is already on the plot.
+    if (!(await this.dataService.save())) return;
     this.close();
   }
 

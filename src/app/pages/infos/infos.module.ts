@@ -13,9 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { NumberFieldComponent } from '../../ui/number-field/number-field.component';
-import { PickerFieldComponent } from '../../ui/picker-field/picker-field.component';
-import { StepHeaderComponent } from '../../ui/step-header/step-header.component';
+import { ComponentsModule } from '../../ui/components.module';
 import { InfosPage } from './infos.page';
 
 @NgModule({
@@ -29,12 +27,10 @@ import { InfosPage } from './infos.page';
     IonContent,
     IonButton,
     IonIcon,
-    NumberFieldComponent,
+    ComponentsModule,
     IonItem,
     IonLabel,
     IonToggle,
-    PickerFieldComponent,
-    StepHeaderComponent,
     RouterModule.forChild([{ path: '', component: InfosPage }]),
   ],
   declarations: [InfosPage],

@@ -6,13 +6,12 @@ import { warning } from 'ionicons/icons';
 import { Parcelle } from '../../models/parcelle';
 import { Valeur } from '../../models/valeur';
 import { DataService } from '../../services/data.service';
-import { LocalstorageService } from '../../services/localstorage.service';
 import { NavigationService } from '../../services/navigation.service';
 import { PickerOption } from '../../ui/picker/picker-option';
 import { PickerService } from '../../ui/picker/picker.service';
 import { HelpmodalPage } from '../helpmodal/helpmodal.page';
-import { ChampNombre } from '../../ui/saisie/champ-nombre';
-import { ValeursPicker } from './valeurs-picker';
+import { ChampNombre } from '../../ui/number-field/champ-nombre';
+import { ValeursPicker } from '../../ui/picker/valeurs-picker';
 
 type ChampInfos = 'surface' | 'volCuve' | 'nbBuse';
 
@@ -25,7 +24,6 @@ type ChampInfos = 'surface' | 'volCuve' | 'nbBuse';
 })
 export class InfosPage {
   private readonly dataService = inject(DataService);
-  private readonly store = inject(LocalstorageService);
   private readonly pickers = inject(PickerService);
   private readonly modals = inject(ModalController);
   private readonly navigation = inject(NavigationService);
@@ -146,12 +144,12 @@ export class InfosPage {
   changeDerogation(): void {
     this.parcelleDerogationGlyphosate = !this.parcelleDerogationGlyphosate;
     this.parcelle.parcelleDerogationGlyphosate = !this.parcelleDerogationGlyphosate;
-    this.dataService.saveParcelle(this.parcelle).catch(() => undefined);
+    void this.dataService.save(this.parcelle);
   }
 
   /** Replaces the stored record; a plot never stored stays so until saved through the data. */
   saveParcelle(): void {
-    this.store.updateItem(this.parcelle).catch(() => undefined);
+    void this.dataService.updateParcelle(this.parcelle);
   }
 
   terminer(): void {

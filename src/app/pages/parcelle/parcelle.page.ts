@@ -7,7 +7,6 @@ import { Valeur } from '../../models/valeur';
 import { KeyboardService } from '../../platform/keyboard.service';
 import { ShareService } from '../../platform/share.service';
 import { DataService } from '../../services/data.service';
-import { LocalstorageService } from '../../services/localstorage.service';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
 
@@ -23,7 +22,6 @@ export type Etape = 'typed' | 'infos' | 'reglages' | 'protection' | 'traitement'
 })
 export class ParcellePage {
   private readonly dataService = inject(DataService);
-  private readonly localstorage = inject(LocalstorageService);
   private readonly nav = inject(NavigationService);
   private readonly keyboard = inject(KeyboardService);
   private readonly shareService = inject(ShareService);
@@ -158,19 +156,15 @@ export class ParcellePage {
   /** The name field was left: the typed name goes to the plot, which is saved. */
   saveParcelle(): void {
     this.parcelle.nom = this.nom;
-    this.dataService.saveParcelle(this.parcelle).catch(() => undefined);
+    void this.dataService.save(this.parcelle);
   }
 
   async duplicate(): Promise<void> {
     this.commitNom();
     const copie = this.parcelle.duplicate();
     copie.new = false;
-    try {
-      await this.localstorage.addItem(copie);
-    } catch {
-      // The copy was not stored: stay on the hub.
-      return;
-    }
+    // The copy was not stored: stay on the hub.
+    if (!(await this.dataService.addParcelle(copie))) return;
     await this.nav.back('/parcelles');
   }
 

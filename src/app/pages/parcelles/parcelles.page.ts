@@ -1,17 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Config } from '@ionic/angular/config';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 
 import { Parcelle } from '../../models/parcelle';
 import { Valeur } from '../../models/valeur';
+import { ConfirmService } from '../../services/confirm.service';
 import { DataService } from '../../services/data.service';
 import { LocalstorageService } from '../../services/localstorage.service';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
-import { alertText } from './alert-text';
 
 /** The stored plots: open one, start a new one, delete. */
 @Component({
@@ -25,9 +23,8 @@ export class ParcellesPage {
   private readonly localstorage = inject(LocalstorageService);
   private readonly nav = inject(NavigationService);
   private readonly platform = inject(Platform);
-  private readonly alerts = inject(AlertController);
+  private readonly confirmation = inject(ConfirmService);
   private readonly toasts = inject(ToastService);
-  private readonly config = inject(Config);
 
   parcelles?: Parcelle[];
   loading = true;
@@ -64,7 +61,7 @@ export class ParcellesPage {
       p.new = true;
       this.dataService.setCurrentParcelle(p);
       // Stored at once; the hub opens without waiting for the write.
-      this.dataService.saveCurrentParcelle().catch(() => undefined);
+      void this.dataService.save(p);
     }
     void this.nav.toPlot(p, '', { parcelle: p });
   }
@@ -84,16 +81,14 @@ export class ParcellesPage {
   async presentAlertConfirm(): Promise<void> {
     const parcelle = this.parcelleToDelete;
     if (!parcelle) return;
-    const html = this.config.getBoolean('innerHTMLTemplatesEnabled', false);
-    const alert = await this.alerts.create({
+    const oui = await this.confirmation.confirm({
       header: 'Supprimer',
-      message: 'Voulez-vous supprimmer la parcelle ' + alertText(parcelle.getNom(), html),
-      buttons: [
-        { text: 'Annuler', role: 'cancel', handler: () => this.cancelDeleteParcelle() },
-        { text: 'Supprimer', handler: () => this.confirmDeleteParcelle() },
-      ],
+      message: 'Voulez-vous supprimmer la parcelle ' + parcelle.getNom(),
+      cancelText: 'Annuler',
+      actionText: 'Supprimer',
     });
-    await alert.present();
+    if (oui) this.confirmDeleteParcelle();
+    else this.cancelDeleteParcelle();
   }
 
   confirmDeleteParcelle(): void {

@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { StepHeaderComponent } from '../../ui/step-header/step-header.component';
+import { ComponentsModule } from '../../ui/components.module';
 import { TypedPage } from './typed.page';
 
 @NgModule({
@@ -24,7 +24,7 @@ import { TypedPage } from './typed.page';
     IonItem,
     IonAvatar,
     IonLabel,
-    StepHeaderComponent,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: TypedPage }]),
   ],
   declarations: [TypedPage],

@@ -31,12 +31,8 @@ export class TypedPage {
     const p = this.parcelle;
     if (page === 1) p.setTypeTraitementPostLevee();
     else p.setTypeTraitementPrelevee();
-    try {
-      await this.dataService.saveCurrentParcelle();
-    } catch {
-      // Not stored: stay here; another tap tries again.
-      return;
-    }
+    // Not stored: stay here; another tap tries again.
+    if (!(await this.dataService.save())) return;
     if (page === 1) await this.nav.toPlot(p, 'tesmar', { parcelle: p });
     else await this.nav.backToPlot(p);
   }

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { KeyboardService } from '../../platform/keyboard.service';
-import { ChampNombre } from '../saisie/champ-nombre';
+import { ChampNombre } from './champ-nombre';
 
 /**
  * A card row where a number is typed: its label, a text input (decimal comma accepted) joined to

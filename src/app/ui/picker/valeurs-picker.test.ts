@@ -7,6 +7,7 @@ describe('ValeursPicker', () => {
     ['VOLUMES', 43, '70 L/ha', '490 L/ha'],
     ['ECARTEMENTS', 121, '1 m', '7 m'],
     ['LARGEURS', 140, '0.05 m', '7 m'],
+    ['REGIMES', 28, '1200tr/min', '2550tr/min'],
   ] as const)('%s: %d values from %s to %s', (liste, count, first, last) => {
     const options = ValeursPicker[liste];
     expect(options).toHaveLength(count);

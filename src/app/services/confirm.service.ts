@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+
+import { alertText } from './alert-text';
+
+/** What a confirmation alert says and its two buttons. */
+export interface Confirmation {
+  header: string;
+  /** Plain text, user text included: never read as HTML. */
+  message: string;
+  cancelText: string;
+  actionText: string;
+}
+
+/** Two-button confirmation alerts: cancel first, then the action. */
+@Injectable({ providedIn: 'root' })
+export class ConfirmService {
+  private readonly alerts = inject(AlertController);
+  private readonly config = inject(Config);
+
+  /** Resolves true when the action button was tapped; cancel or the backdrop give false. */
+  async confirm(c: Confirmation): Promise<boolean> {
+    const html = this.config.getBoolean('innerHTMLTemplatesEnabled', false);
+    let choisi = false;
+    const alert = await this.alerts.create({
+      header: c.header,
+      message: alertText(c.message, html),
+      buttons: [
+        { text: c.cancelText, role: 'cancel' },
+        { text: c.actionText, handler: () => void (choisi = true) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return choisi;
+  }
+}
