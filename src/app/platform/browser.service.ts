@@ -1,18 +1,20 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 
+import { logFailure } from './failure-log';
+
 /** Opens a web address in the phone's system browser. */
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
   async open(url: string): Promise<void> {
     if (!/^https?:\/\//i.test(url)) {
-      console.log('Adresse refusée', url);
+      logFailure('Navigateur', 'adresse refusée');
       return;
     }
     try {
       await Browser.open({ url });
     } catch (err) {
-      console.log('Ouverture impossible', err instanceof Error ? err.message : err);
+      logFailure('Navigateur', err);
     }
   }
 }

@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 
+import { logFailure } from './failure-log';
+
 /** One notice handed to the scheduler. */
 export type Rappel = LocalNotificationSchema;
 
@@ -34,13 +36,13 @@ export class LocalNotificationsService {
       if (permission.display !== 'granted') {
         const asked = await LocalNotifications.requestPermissions();
         if (asked.display !== 'granted') {
-          console.log('Rappels non autorisés');
+          logFailure('Rappels', 'non autorisés');
           return;
         }
       }
       await LocalNotifications.schedule({ notifications });
     } catch (err) {
-      console.log('Rappels non programmés', err instanceof Error ? err.message : err);
+      logFailure('Rappels', err);
     }
   }
 }

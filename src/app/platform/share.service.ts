@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
 
+import { logFailure } from './failure-log';
+
 /** The phone's share sheet, for plain text. */
 @Injectable({ providedIn: 'root' })
 export class ShareService {
@@ -10,7 +12,7 @@ export class ShareService {
       await Share.share({ title, text, dialogTitle: title });
       return true;
     } catch (err) {
-      console.log('Partage impossible', err instanceof Error ? err.message : err);
+      logFailure('Partage', err);
       return false;
     }
   }

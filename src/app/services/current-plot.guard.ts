@@ -7,17 +7,21 @@ import { loadDataService, loadLocalstorageService } from './lazy-data';
 const SANS_PARCELLE = '-1';
 
 /**
- * A plot route opened with no current plot (a reload, a direct link) takes the plot of its `:id`
- * from the store, so that no screen works on a fresh empty plot; an unknown plot leads to the list.
+ * A plot route works on the current plot only when that plot is the route's `:id`. Otherwise (a
+ * reload, a direct link, a stale link) the plot of `:id` is taken from the store and made
+ * current, so that no screen works on a fresh empty plot or another plot; an unknown plot leads
+ * to the list.
  */
 export const currentPlotGuard: CanActivateFn = async (route) => {
   const injector = inject(Injector);
   const router = inject(Router);
   const dataService = await loadDataService(injector);
 
-  if (dataService.hasCurrentParcelle()) return true;
   const id = route.paramMap.get('id') ?? '';
   if (id.trim() === SANS_PARCELLE) return true;
+  if (dataService.hasCurrentParcelle() && String(dataService.getCurrentParcelle().id) === id) {
+    return true;
+  }
   try {
     const store = await loadLocalstorageService(injector);
     const parcelle = await store.findItem(id);
