@@ -110,6 +110,7 @@ describe('HomePage weather chain', () => {
     const w = reading(12);
     forecasts[0].resolve(w);
     await chain;
+    await vi.waitFor(() => expect(data.setMeteo).toHaveBeenCalled());
     const [cell, weather] = data.setMeteo.mock.calls[0];
     expect((cell as CellIdAPI).GridCellId).toBe(7);
     expect(weather).toBe(w);
@@ -153,6 +154,8 @@ describe('HomePage weather chain', () => {
     forecasts[0].reject(new Error('timeout'));
     await a;
     expect([page.meteoError, page.vent]).toEqual([true, 20]);
+    await vi.waitFor(() => expect(data.setMeteo).toHaveBeenCalled());
+    await flush();
     expect(data.setMeteo).toHaveBeenCalledTimes(1);
     expect((data.setMeteo.mock.calls[0][0] as CellIdAPI).GridCellId).toBe(2);
   });
@@ -171,10 +174,10 @@ describe('HomePage ways in', () => {
     ]);
   });
 
-  it('makes each new plot the current one, marked new, and opens its hub', () => {
+  it('makes each new plot the current one, marked new, and opens its hub', async () => {
     const { page, data, navigation } = setUp();
-    page.newParcelle();
-    page.newParcelle();
+    await page.newParcelle();
+    await page.newParcelle();
     const [[first], [second]] = data.setCurrentParcelle.mock.calls as unknown as [
       [{ id: number; new: boolean }],
       [{ id: number; new: boolean }],

@@ -1,18 +1,22 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
 import type { CellIdAPI } from '../models/cell-id-api';
-import { Parcelle } from '../models/parcelle';
 import type { Weather } from '../models/weather';
-import { MeteoPage } from '../pages/meteo/meteo.page';
 import { GeolocationService } from '../platform/geolocation.service';
 import { LocalNotificationsService, type Rappel } from '../platform/local-notifications.service';
-import { DataService } from '../services/data.service';
+import { conseilAuHasard } from '../services/conseils';
+import type { DataService } from '../services/data.service';
+import { loadDataService } from '../services/lazy-data';
 import { MeteoService } from '../services/meteo.service';
 import { NavigationService, type NavState } from '../services/navigation.service';
+
+// The weather dialog and the plot model stay out of the screen's code: fetched once it is shown.
+const meteoPage = () => import('../pages/meteo/meteo.page').then((m) => m.MeteoPage);
+const parcelleModel = () => import('../models/parcelle').then((m) => m.Parcelle);
 
 const RAPPEL = "C'est bientôt la période de désherbage - Pensez à Sarvelo !";
 
@@ -45,7 +49,8 @@ function describeFailure(err: unknown): string {
   standalone: false,
 })
 export class HomePage {
-  private readonly dataService = inject(DataService);
+  private readonly injector = inject(Injector);
+  private dataService?: Promise<DataService>;
   private readonly meteoService = inject(MeteoService);
   private readonly geolocation = inject(GeolocationService);
   private readonly notifications = inject(LocalNotificationsService);
@@ -72,11 +77,13 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
-    this.conseil = this.dataService.getConseilRandom();
+    this.conseil = conseilAuHasard();
   }
 
   ionViewDidEnter(): void {
     void this.getGeolocation();
+    void meteoPage().catch(() => undefined);
+    void this.data().catch(() => undefined);
   }
 
   async addLocalNotifications(): Promise<void> {
@@ -109,7 +116,6 @@ export class HomePage {
       this.endInFailure(false, err);
       return;
     }
-    this.dataService.setMeteo(cell, weather);
     this.tempMin = weather.temp_min;
     this.tempMax = weather.temp_max;
     this.precipitation = weather.precipitation;
@@ -119,11 +125,13 @@ export class HomePage {
     this.meteoError = false;
     this.meteoPermissionDenied = false;
     this.isLoading = false;
+    // Kept for the weather dialog and the screens after; readings are handed over in order.
+    void this.data().then((data) => data.setMeteo(cell, weather));
   }
 
   async showMeteo(): Promise<void> {
     // Smaller than the screen, so that a tap beside it closes it on a phone too.
-    const modal = await this.modalController.create({ component: MeteoPage });
+    const modal = await this.modalController.create({ component: await meteoPage() });
     modal.style.setProperty('--width', '92%');
     modal.style.setProperty('--height', '75%');
     modal.style.setProperty('--border-radius', '12px');
@@ -139,15 +147,25 @@ export class HomePage {
     void this.navigation.forward(NavigationService.plotPath(-1, 'help/8'));
   }
 
-  newParcelle(): void {
+  async newParcelle(): Promise<void> {
+    const [Parcelle, data] = await Promise.all([parcelleModel(), this.data()]);
     const parcelle = new Parcelle();
     parcelle.new = true;
-    this.dataService.setCurrentParcelle(parcelle);
+    data.setCurrentParcelle(parcelle);
     void this.navigation.toPlot(parcelle, '', { parcelle });
   }
 
   showParcelles(): void {
     void this.navigation.forward('parcelles');
+  }
+
+  /** The data service, loaded once; a failed load is tried again on the next call. */
+  private data(): Promise<DataService> {
+    const load = (this.dataService ??= loadDataService(this.injector));
+    load.catch(() => {
+      if (this.dataService === load) this.dataService = undefined;
+    });
+    return load;
   }
 
   private endInFailure(permissionDenied: boolean, err: unknown): void {

@@ -6,7 +6,7 @@ import { Parcelle } from '../models/parcelle';
 import { Plantes } from '../models/plantes';
 import { Produits } from '../models/produits';
 import type { Weather } from '../models/weather';
-import { CONSEILS } from './conseils';
+import { CONSEILS, conseilAuHasard } from './conseils';
 import { LocalstorageService, type PlotItem } from './localstorage.service';
 import { SettingsService } from './settings.service';
 import { ToastService } from './toast.service';
@@ -164,6 +164,6 @@ export class DataService {
 
   /** One of the tips, each as likely as the others. */
   getConseilRandom(): string {
-    return this.conseils[Math.floor(Math.random() * this.conseils.length)];
+    return conseilAuHasard(this.conseils);
   }
 }
