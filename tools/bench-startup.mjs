@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { buildApp } from './build.mjs';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 import { ensureSettings } from './settings.mjs';
 
@@ -174,12 +175,19 @@ const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 /** Builds the blank app (and the app unless `build` is false), measures both, prints the table. */
-export async function benchStartup({ runs = 7, build = true, browser } = {}) {
+export async function benchStartup({ runs = 7, build = true, browser, appDir = 'www' } = {}) {
+  const apps = [APPS[0], { ...APPS[1], dir: appDir }];
   if (build) {
     ensureSettings();
-    execFileSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'ignore' });
+    if (!buildApp(['--configuration', 'production'], { quiet: true }))
+      throw new Error('build failed');
   }
-  execFileSync('npx', ['ng', 'build'], { cwd: BLANK_WORKSPACE, stdio: 'ignore' });
+  // The blank app is built as its stack builds it by default.
+  execFileSync('npx', ['ng', 'build'], {
+    cwd: BLANK_WORKSPACE,
+    stdio: 'ignore',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '0' },
+  });
 
   const ownBrowser = !browser;
   if (ownBrowser) {
@@ -190,20 +198,20 @@ export async function benchStartup({ runs = 7, build = true, browser } = {}) {
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     });
   }
-  const servers = await Promise.all(APPS.map((a) => serveGzip(a.dir)));
+  const servers = await Promise.all(apps.map((a) => serveGzip(a.dir)));
   const urls = servers.map((srv) => `http://127.0.0.1:${srv.address().port}/`);
-  const samples = APPS.map(() => []);
+  const samples = apps.map(() => []);
   // Warm the servers' gzip caches and the browser, then alternate the order on every round so
   // that the machine's load falls on both apps alike.
-  for (let i = 0; i < APPS.length; i++) await coldStart(browser, urls[i], APPS[i].drawn);
+  for (let i = 0; i < apps.length; i++) await coldStart(browser, urls[i], apps[i].drawn);
   for (let r = 0; r < runs; r++) {
     const order = r % 2 ? [1, 0] : [0, 1];
-    for (const i of order) samples[i].push(await coldStart(browser, urls[i], APPS[i].drawn));
+    for (const i of order) samples[i].push(await coldStart(browser, urls[i], apps[i].drawn));
   }
   for (const srv of servers) srv.close();
   if (ownBrowser) await browser.close();
 
-  const loads = APPS.map((a) => firstLoad(a.dir));
+  const loads = apps.map((a) => firstLoad(a.dir));
   const rows = [
     ['files of the first load (index.html included)', loads.map((l) => l.files), String],
     ['first-load bytes, gzip', loads.map((l) => l.gzip), kB, true],
@@ -225,7 +233,7 @@ export async function benchStartup({ runs = 7, build = true, browser } = {}) {
       `${PHONE.deviceScaleFactor}, CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms, 1.6 Mbps, ` +
       `gzip, ${runs} cold runs each, interleaved)`,
   );
-  const table = [['figure', ...APPS.map((a) => a.name), 'ratio', `target <= ${RATIO_TARGET}`]];
+  const table = [['figure', ...apps.map((a) => a.name), 'ratio', `target <= ${RATIO_TARGET}`]];
   for (const [label, [blank, app], fmt, target] of rows) {
     const ratio = app / blank;
     const verdict = target ? (ratio <= RATIO_TARGET ? 'ok' : 'OVER TARGET') : '';

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { benchStartup, firstLoadFiles } from './bench-startup.mjs';
+import { buildApp } from './build.mjs';
 import { findChromium } from './chromium.mjs';
 import { startStaticServer } from './serve.mjs';
 import { ensureSettings } from './settings.mjs';
@@ -18,7 +19,7 @@ const kb = (n) => (n / 1024).toFixed(1);
 
 ensureSettings();
 console.log('Building (production)...');
-execFileSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'ignore' });
+if (!buildApp(['--configuration', 'production'], { quiet: true })) throw new Error('build failed');
 
 // Initial files: what the first load fetches (index.html aside); the rest is lazy.
 const www = 'www';

@@ -27,6 +27,8 @@ function reading(vent: number): Weather {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Waits for what the page loads beside the screen (its services come by dynamic import). */
+const until = (ok: () => boolean) => vi.waitFor(() => expect(ok()).toBe(true));
 
 function setUp(schedule: () => Promise<void> = async () => undefined) {
   const positions: ReturnType<
@@ -84,8 +86,9 @@ function setUp(schedule: () => Promise<void> = async () => undefined) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('HomePage reminders', () => {
-  it('schedules the two reminders in one call when built', () => {
+  it('schedules the two reminders in one call when built', async () => {
     const { notifications } = setUp();
+    await until(() => notifications.schedule.mock.calls.length > 0);
     expect(notifications.schedule).toHaveBeenCalledTimes(1);
     expect(notifications.schedule.mock.calls[0]).toEqual([RAPPELS]);
   });
@@ -93,8 +96,7 @@ describe('HomePage reminders', () => {
   it('only logs a scheduling failure', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { page } = setUp(() => Promise.reject(new Error('refus')));
-    await flush();
-    expect(log).toHaveBeenCalled();
+    await until(() => log.mock.calls.length > 0);
     expect(page.meteoError).toBeUndefined();
   });
 });
@@ -105,8 +107,9 @@ describe('HomePage weather chain', () => {
     const chain = page.getGeolocation();
     await flush();
     expect(page.isLoading).toBe(true);
+    await until(() => positions.length === 1);
     positions[0].resolve({ coords: { latitude: 7, longitude: 8 } });
-    await flush();
+    await until(() => forecasts.length === 1);
     const w = reading(12);
     forecasts[0].resolve(w);
     await chain;
@@ -122,6 +125,7 @@ describe('HomePage weather chain', () => {
     const { page, meteo, positions } = setUp();
     const first = page.getGeolocation();
     await flush();
+    await until(() => positions.length === 1);
     positions[0].reject({ code: 1, message: 'User denied Geolocation' });
     await first;
     expect([page.meteoError, page.meteoPermissionDenied]).toEqual([true, true]);
@@ -130,6 +134,7 @@ describe('HomePage weather chain', () => {
     meteo.getGridCellsID.mockRejectedValueOnce(new Error('500'));
     const second = page.getGeolocation();
     await flush();
+    await until(() => positions.length === 2);
     positions[1].resolve({ coords: { latitude: 1, longitude: 2 } });
     await second;
     expect([page.meteoError, page.meteoPermissionDenied]).toEqual([true, false]);
@@ -143,9 +148,10 @@ describe('HomePage weather chain', () => {
     const a = page.getGeolocation();
     const b = page.getGeolocation();
     await flush();
+    await until(() => positions.length === 2);
     positions[0].resolve({ coords: { latitude: 1, longitude: 1 } });
     positions[1].resolve({ coords: { latitude: 2, longitude: 2 } });
-    await flush();
+    await until(() => forecasts.length === 2);
     // b ends first, with success: the spinner goes although a still runs.
     forecasts[1].resolve(reading(20));
     await b;

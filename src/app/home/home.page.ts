@@ -6,17 +6,23 @@ import { helpCircleOutline } from 'ionicons/icons';
 
 import type { CellIdAPI } from '../models/cell-id-api';
 import type { Weather } from '../models/weather';
-import { GeolocationService } from '../platform/geolocation.service';
-import { LocalNotificationsService, type Rappel } from '../platform/local-notifications.service';
+import type { GeolocationService } from '../platform/geolocation.service';
+import type { Rappel } from '../platform/local-notifications.service';
 import { conseilAuHasard } from '../services/conseils';
-import type { DataService } from '../services/data.service';
-import { loadDataService } from '../services/lazy-data';
-import { MeteoService } from '../services/meteo.service';
+import { lazily, loadDataService } from '../services/lazy-data';
+import type { MeteoService } from '../services/meteo.service';
 import { NavigationService, type NavState } from '../services/navigation.service';
 
 // The weather dialog and the plot model stay out of the screen's code: fetched once it is shown.
 const meteoPage = () => import('../pages/meteo/meteo.page').then((m) => m.MeteoPage);
 const parcelleModel = () => import('../models/parcelle').then((m) => m.Parcelle);
+
+/** The weather chain's services: the phone bridge, the weather service and the settings. */
+interface WeatherServices {
+  geolocation: GeolocationService;
+  meteo: MeteoService;
+  isPermissionDenied(err: unknown): boolean;
+}
 
 const RAPPEL = "C'est bientôt la période de désherbage - Pensez à Sarvelo !";
 
@@ -50,10 +56,19 @@ function describeFailure(err: unknown): string {
 })
 export class HomePage {
   private readonly injector = inject(Injector);
-  private dataService?: Promise<DataService>;
-  private readonly meteoService = inject(MeteoService);
-  private readonly geolocation = inject(GeolocationService);
-  private readonly notifications = inject(LocalNotificationsService);
+  // Loaded beside the screen rather than before it: it is drawn first, with its spinner.
+  private readonly data = lazily(() => loadDataService(this.injector));
+  private readonly weatherServices = lazily(async (): Promise<WeatherServices> => {
+    const [geo, meteo] = await Promise.all([
+      import('../platform/geolocation.service'),
+      import('../services/meteo.service'),
+    ]);
+    return {
+      geolocation: this.injector.get(geo.GeolocationService),
+      meteo: this.injector.get(meteo.MeteoService),
+      isPermissionDenied: (err) => geo.GeolocationService.isPermissionDenied(err),
+    };
+  });
   private readonly platform = inject(Platform);
   private readonly modalController = inject(ModalController);
   private readonly navigation = inject(NavigationService);
@@ -74,6 +89,7 @@ export class HomePage {
   constructor() {
     addIcons({ helpCircleOutline });
     void this.addLocalNotifications();
+    void this.weatherServices().catch(() => undefined);
   }
 
   ionViewWillEnter(): void {
@@ -88,7 +104,8 @@ export class HomePage {
 
   async addLocalNotifications(): Promise<void> {
     try {
-      await this.notifications.schedule(RAPPELS.map((n) => ({ ...n })));
+      const { LocalNotificationsService } = await import('../platform/local-notifications.service');
+      await this.injector.get(LocalNotificationsService).schedule(RAPPELS.map((n) => ({ ...n })));
     } catch (err) {
       console.log('Rappels non programmés :', describeFailure(err));
     }
@@ -98,20 +115,27 @@ export class HomePage {
   async getGeolocation(): Promise<void> {
     await this.platform.ready();
     this.isLoading = true;
+    let services: WeatherServices;
+    try {
+      services = await this.weatherServices();
+    } catch (err) {
+      this.endInFailure(false, err);
+      return;
+    }
     let latitude: number;
     let longitude: number;
     try {
-      const position = await this.geolocation.getCurrentPosition();
+      const position = await services.geolocation.getCurrentPosition();
       ({ latitude, longitude } = position.coords);
     } catch (err) {
-      this.endInFailure(GeolocationService.isPermissionDenied(err), err);
+      this.endInFailure(services.isPermissionDenied(err), err);
       return;
     }
     let cell: CellIdAPI;
     let weather: Weather;
     try {
-      cell = await this.meteoService.getGridCellsID(latitude, longitude);
-      weather = await this.meteoService.getWeatherForcast();
+      cell = await services.meteo.getGridCellsID(latitude, longitude);
+      weather = await services.meteo.getWeatherForcast();
     } catch (err) {
       this.endInFailure(false, err);
       return;
@@ -157,15 +181,6 @@ export class HomePage {
 
   showParcelles(): void {
     void this.navigation.forward('parcelles');
-  }
-
-  /** The data service, loaded once; a failed load is tried again on the next call. */
-  private data(): Promise<DataService> {
-    const load = (this.dataService ??= loadDataService(this.injector));
-    load.catch(() => {
-      if (this.dataService === load) this.dataService = undefined;
-    });
-    return load;
   }
 
   private endInFailure(permissionDenied: boolean, err: unknown): void {
