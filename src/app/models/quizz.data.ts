@@ -106,7 +106,8 @@ export const QUESTIONS: readonly QuestionData[] = [
     juste: 4,
   },
   {
-    titre: 'Après le traitement d’une culture en plein air, quand peut-on rentrer dans la parcelle ?',
+    titre:
+      'Après le traitement d’une culture en plein air, quand peut-on rentrer dans la parcelle ?',
     reponses: [
       'Aussitôt le traitement fini',
       'Après le délai de rentrée : au moins 6 heures, plus pour certains produits (voir l’étiquette)',

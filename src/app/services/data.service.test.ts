@@ -194,7 +194,12 @@ describe('DataService', () => {
 
     it('draws the quiz with Math.random, or from the seed a test sets before start', () => {
       const random = vi.spyOn(Math, 'random').mockReturnValue(0.999999);
-      expect(data.getQuizz().getCurrentQuizz().map((q) => q.id)).toEqual([1, 2, 3, 4, 5]);
+      expect(
+        data
+          .getQuizz()
+          .getCurrentQuizz()
+          .map((q) => q.id),
+      ).toEqual([1, 2, 3, 4, 5]);
       expect(random).toHaveBeenCalledTimes(17);
       random.mockClear();
 
