@@ -102,7 +102,12 @@ export const QUESTIONS: readonly QuestionData[] = [
   {
     titre:
       'À partir de quel âge peut-on préparer ou appliquer des produits phytopharmaceutiques dans son travail ?',
-    reponses: ['12 ans', '14 ans', 'Il n’y a pas d’âge minimum', '18 ans'],
+    reponses: [
+      '12 ans',
+      '14 ans',
+      'Il n’y a pas d’âge minimum',
+      '18 ans, sauf dérogation pour un jeune en formation professionnelle',
+    ],
     juste: 4,
   },
   {

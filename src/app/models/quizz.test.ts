@@ -49,6 +49,7 @@ describe('Quizz bank', () => {
     [1, '112', 'le 15 (SAMU)', 'le 18 (pompiers)'],
     [4, 'degré 3 de l’échelle de Beaufort (19 km/h)'],
     [6, 'Certiphyto'],
+    [10, '18 ans'],
     [11, 'au moins 6 heures'],
   ])('question %i states the rule in its right answer', (id, ...facts) => {
     const q = quizz.liste[id - 1];
