@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { currentPlotGuard } from './services/current-plot.guard';
+import { quizRunGuard } from './services/quiz-run.guard';
 
 // One table, in declaration order. Every screen module routes its own empty path to its screen.
 const routes: Routes = [
@@ -56,6 +57,12 @@ const routes: Routes = [
     path: 'image-modal',
     loadChildren: () =>
       import('./pages/image-modal/image-modal.module').then((m) => m.ImageModalPageModule),
+  },
+  {
+    path: 'quizz/:id',
+    canActivate: [quizRunGuard],
+    loadChildren: () =>
+      import('./pages/help/ovla/quizz/quizz.module').then((m) => m.QuizzPageModule),
   },
   {
     path: 'meteo',
