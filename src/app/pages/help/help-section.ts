@@ -1,0 +1,23 @@
+/** What the help screen shows for the identifier of its route. */
+export interface HelpSection {
+  helpId: number;
+  showOnlyProtection: boolean;
+  showOnlyTracteur: boolean;
+}
+
+/**
+ * Reads the route's identifier by value ("082" is 82): 82 and 83 are section 8 with only its
+ * protection or its tractor-cab group; anything that is not a number shows no section.
+ */
+export function helpSection(param: string | null): HelpSection {
+  const text = (param ?? '').trim();
+  const n = text === '' ? NaN : Number(text);
+  if (n === 82 || n === 83) {
+    return { helpId: 8, showOnlyProtection: n === 82, showOnlyTracteur: n === 83 };
+  }
+  return {
+    helpId: Number.isFinite(n) ? n : NaN,
+    showOnlyProtection: false,
+    showOnlyTracteur: false,
+  };
+}
