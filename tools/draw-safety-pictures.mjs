@@ -134,7 +134,7 @@ function scene(op, extra = '', caption = '') {
     <rect y="250" width="480" height="50" fill="#cfe3c2"/>
     <g transform="translate(40 12) scale(0.62)">${op}</g>
     ${extra}
-    ${caption ? text(320, 285, caption, 20) : ''}
+    ${caption ? text(300, 284, caption, 17) : ''}
   </svg>`;
 }
 
@@ -653,7 +653,14 @@ add(
   96,
   96,
   small(
-    `${drops(48, 24)}<path d="M20 72 q28 -16 56 0" stroke="#3d9be9" stroke-width="5" fill="none"/>`,
+    [
+      [30, 26],
+      [60, 38],
+      [36, 58],
+      [64, 66],
+    ]
+      .map(([x, y]) => `<path d="M${x} ${y} q7 12 0 18 q-7 -6 0 -18 z" fill="#3d9be9"/>`)
+      .join(''),
   ),
   'png',
 );
