@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
-import { expect, seedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, seedPlots, test } from './fixtures';
 
 const ID = 1_700_000_000_000;
 const EXAMPLE = JSON.parse(readFileSync('config/settings.example.json', 'utf8')) as Record<
@@ -86,7 +86,6 @@ const CABINES = [
 test.describe('help screen', () => {
   test('home opens the emergency call, the safety menu (tip and button) and the about page', async ({
     page,
-    consoleErrors,
   }) => {
     await intercept(page);
     await page.goto('/home');
@@ -151,7 +150,7 @@ test.describe('help screen', () => {
     await expect(paragraphs.first().locator('img').first()).toHaveCSS('width', '40px');
     await expect(help(page).locator('[data-test=ovla-web]')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/help-999.png', fullPage: true });
-    expect(consoleErrors).toEqual([]);
+    await expectPhoneLayout(page, 'app-help');
   });
 
   test('the hub\'s "Protection" opens the protection group only', async ({ page }) => {
@@ -251,7 +250,6 @@ test.describe('help screen', () => {
   for (const helpId of ['1', '17', '0', '-3', 'abc', '8x', '1e1', '%20']) {
     test(`identifier "${helpId}" shows the header and a way back, and nothing else`, async ({
       page,
-      consoleErrors,
     }) => {
       await intercept(page);
       await page.goto(`/parcelles/parcelle/-1/help/${helpId}`);
@@ -260,7 +258,6 @@ test.describe('help screen', () => {
       await expect(help(page).locator('[data-test=ovla-web]')).toHaveCount(0);
       await help(page).getByText('Retour').click();
       await expect(page.locator('app-home')).toBeVisible();
-      expect(consoleErrors).toEqual([]);
     });
   }
 
@@ -278,7 +275,7 @@ test.describe('help screen', () => {
     await help(page).locator('[data-test=urgence]').click();
     await alert(page).getByRole('button', { name: 'Appeler' }).click();
     await expect.poll(() => out.tel).toEqual(['tel:112']);
-    await expect(help(page).locator('[data-test=urgence]')).toBeVisible();
+    await expectPhoneLayout(page, 'app-help', '[data-test=urgence]');
   });
 
   test('toxicovigilance: the number in free-phone grouping; only its row calls, after "Appeler"', async ({
@@ -302,6 +299,7 @@ test.describe('help screen', () => {
     await alert(page).getByRole('button', { name: 'Appeler' }).click();
     await expect.poll(() => out.tel).toEqual(['tel:0800123456']);
     await page.screenshot({ path: 'test-results/screens/help-8.png', fullPage: true });
+    await expectPhoneLayout(page, 'app-help', '.carte-clean, [data-test=tovira-numero]');
   });
 
   test('the outside sites open in the system browser, from the footer and the Seirich card', async ({
@@ -347,19 +345,27 @@ test.describe('help screen', () => {
     expect(out.tel).toEqual([]);
   });
 
-  test('no settings at all: no number, nothing opened, the menu still works', async ({ page }) => {
-    const out = await intercept(page, null);
-    await openHelp(page, 8);
-    await expect(help(page).locator('[data-test=tovira-numero]')).toHaveText('-');
-    await expect(help(page).locator('[data-test=ovla-web]')).toHaveText('-');
-    await help(page).locator('[data-test=ovla-web]').click();
-    await help(page).locator('[data-test=seirich]').click();
-    expect(await out.opened()).toEqual([]);
-    await help(page).getByText('Les conditions d’utilisation').click();
-    await expect(page).toHaveURL(/\/ovla\/16$/);
+  test.describe('settings file missing', () => {
+    test.use({
+      allowedConsoleErrors: [/^Failed to load resource: the server responded with a status of 404/],
+    });
+
+    test('no settings at all: no number, nothing opened, the menu still works', async ({
+      page,
+    }) => {
+      const out = await intercept(page, null);
+      await openHelp(page, 8);
+      await expect(help(page).locator('[data-test=tovira-numero]')).toHaveText('-');
+      await expect(help(page).locator('[data-test=ovla-web]')).toHaveText('-');
+      await help(page).locator('[data-test=ovla-web]').click();
+      await help(page).locator('[data-test=seirich]').click();
+      expect(await out.opened()).toEqual([]);
+      await help(page).getByText('Les conditions d’utilisation').click();
+      await expect(page).toHaveURL(/\/ovla\/16$/);
+    });
   });
 
-  test('a reload keeps the section, with or without a plot', async ({ page, consoleErrors }) => {
+  test('a reload keeps the section, with or without a plot', async ({ page }) => {
     await intercept(page);
     const p = Object.assign(new Parcelle(), { id: ID });
     await seedPlots(page, [{ ...p.toArray() }]);
@@ -375,6 +381,5 @@ test.describe('help screen', () => {
     }
     await help(page).getByText('Retour').click();
     await expect(page.locator('app-home')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 });

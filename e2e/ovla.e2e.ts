@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectPhoneLayout, test } from './fixtures';
 
 const ovla = (page: Page) => page.locator('app-ovla');
 const equipement = (page: Page) => page.locator('app-combinaison');
@@ -22,7 +22,6 @@ async function openEquipement(page: Page, helpId: string | number): Promise<void
 test.describe('safety guidance pages', () => {
   test('each entry of the safety menu opens its page, and "Retour" comes back to the menu', async ({
     page,
-    consoleErrors,
   }) => {
     const entries: [string, number, string][] = [
       ['Choisir sa protection', 13, 'CHOISIR SA PROTECTION EN FONCTION DU RISQUE'],
@@ -44,7 +43,6 @@ test.describe('safety guidance pages', () => {
       await ovla(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/help\/8$/);
     }
-    expect(consoleErrors).toEqual([]);
   });
 
   test('dressing: five cards in picture order, seven boxes that start unticked every time', async ({
@@ -92,11 +90,11 @@ test.describe('safety guidance pages', () => {
     const card3 = cards.nth(2);
     await expect(card3.locator(':scope > *:not(img)').nth(1)).toHaveClass(/conseil/);
     await expect(ovla(page).locator('.intro')).toHaveCount(0);
+    await expectPhoneLayout(page, 'app-ovla');
   });
 
   test('protection choice: six stacked parts open their equipment pages, 13 kept beneath', async ({
     page,
-    consoleErrors,
   }) => {
     await openOvla(page, 13);
     const screen = ovla(page);
@@ -120,6 +118,8 @@ test.describe('safety guidance pages', () => {
       expect(boxes[i][2]).toBeCloseTo(boxes[0][2], 0);
     }
     await page.screenshot({ path: 'test-results/screens/ovla-13.png' });
+    await expectPhoneLayout(page, 'app-ovla', '.tenue button');
+    await page.setViewportSize({ width: 390, height: 844 });
 
     const titles: [number, string][] = [
       [3, 'Je me protège les yeux'],
@@ -136,7 +136,6 @@ test.describe('safety guidance pages', () => {
       await equipement(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/ovla\/13$/);
     }
-    expect(consoleErrors).toEqual([]);
   });
 
   test('pressurised cab: where the class is marked, what each class protects from', async ({
@@ -181,6 +180,7 @@ test.describe('safety guidance pages', () => {
       ['Indicateur de pression', 'Obligatoire', 'Obligatoire', 'Facultatif', no],
     ]);
     await expect(screen.locator('[data-test=exigences] sup').first()).toHaveText('3');
+    await expectPhoneLayout(page, 'app-ovla');
   });
 
   const ADVICE: [number, string, number[], string[]][] = [
@@ -208,6 +208,7 @@ test.describe('safety guidance pages', () => {
         await expect(w).toHaveAttribute('color', 'danger');
       }
       await expect(ovla(page).locator('ion-title')).toHaveText(title);
+      await expectPhoneLayout(page, 'app-ovla');
     });
   }
 
@@ -229,16 +230,12 @@ test.describe('safety guidance pages', () => {
   });
 
   for (const helpId of ['10', '17', '19', '0', '-1', 'abc']) {
-    test(`page "${helpId}" shows the title bar and a way back, nothing else`, async ({
-      page,
-      consoleErrors,
-    }) => {
+    test(`page "${helpId}" shows the title bar and a way back, nothing else`, async ({ page }) => {
       await openOvla(page, helpId);
       await expect(ovla(page).locator('ion-title')).toHaveText('');
       await expect(ovla(page).locator('ion-content')).toHaveText('');
       await ovla(page).locator('ion-back-button').click();
       await expect(page.locator('app-help')).toBeVisible();
-      expect(consoleErrors).toEqual([]);
     });
   }
 
@@ -314,7 +311,7 @@ test.describe('protective equipment pages', () => {
     },
   ];
   for (const p of PAGES) {
-    test(`page ${p.id}: ${p.title}`, async ({ page, consoleErrors }) => {
+    test(`page ${p.id}: ${p.title}`, async ({ page }) => {
       await openEquipement(page, p.id);
       const screen = equipement(page);
       await expect(screen.locator('h1')).toHaveText(p.title);
@@ -332,7 +329,7 @@ test.describe('protective equipment pages', () => {
       await expect(screen.locator('[data-test=exemples] ion-item')).toHaveCount(p.exemples[0]);
       expect(await texts(screen.locator('[data-test=exemples] ion-note'))).toEqual(p.exemples[1]);
       await expect(screen.locator('[data-test=conseils] ion-item')).toHaveCount(p.conseils);
-      expect(consoleErrors).toEqual([]);
+      await expectPhoneLayout(page, 'app-combinaison');
     });
   }
 
@@ -376,15 +373,11 @@ test.describe('protective equipment pages', () => {
   });
 
   for (const helpId of ['1', '6', '8', '0', 'abc']) {
-    test(`page "${helpId}" shows "Protection" and a way back, nothing else`, async ({
-      page,
-      consoleErrors,
-    }) => {
+    test(`page "${helpId}" shows "Protection" and a way back, nothing else`, async ({ page }) => {
       await openEquipement(page, helpId);
       await expect(equipement(page).locator('ion-content')).toHaveText('');
       await equipement(page).locator('ion-back-button').click();
       await expect(ovla(page).locator('.tenue img')).toHaveCount(6);
-      expect(consoleErrors).toEqual([]);
     });
   }
 
@@ -396,10 +389,7 @@ test.describe('protective equipment pages', () => {
   });
 });
 
-test('the tractor screen: its title above an empty page, also after a reload', async ({
-  page,
-  consoleErrors,
-}) => {
+test('the tractor screen: its title above an empty page, also after a reload', async ({ page }) => {
   for (let i = 0; i < 2; i++) {
     if (i === 0) await page.goto('/tracteur');
     else await page.reload();
@@ -410,5 +400,6 @@ test('the tractor screen: its title above an empty page, also after a reload', a
   }
   await page.locator('app-tracteur').locator('ion-back-button').click();
   await expect(page.locator('app-home')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
+  await page.goto('/tracteur');
+  await expectPhoneLayout(page, 'app-tracteur');
 });
