@@ -247,7 +247,7 @@ test.describe('help screen', () => {
     await expect(guide.locator('button, ion-button, [role=button]')).toHaveCount(0);
   });
 
-  for (const helpId of ['1', '17', '0', '-3', 'abc', '8x', '1e1', '%20']) {
+  for (const helpId of ['1', '17', '0', '-3', 'abc', '8x', '1e1', '0x52', '%20']) {
     test(`identifier "${helpId}" shows the header and a way back, and nothing else`, async ({
       page,
     }) => {

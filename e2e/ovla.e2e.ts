@@ -335,6 +335,7 @@ test.describe('protective equipment pages', () => {
 
   test('body page: two groups with their type labels and thumbnails', async ({ page }) => {
     await openEquipement(page, '04');
+    await page.reload();
     const types = equipement(page).locator('[data-test=types]');
     await expect(types.locator('ion-item-divider')).toHaveText([
       'Jetable à usage unique',
@@ -372,7 +373,7 @@ test.describe('protective equipment pages', () => {
     );
   });
 
-  for (const helpId of ['1', '6', '8', '0', 'abc']) {
+  for (const helpId of ['1', '6', '8', '0', 'abc', '0x4']) {
     test(`page "${helpId}" shows "Protection" and a way back, nothing else`, async ({ page }) => {
       await openEquipement(page, helpId);
       await expect(equipement(page).locator('ion-content')).toHaveText('');

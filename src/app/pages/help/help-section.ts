@@ -1,3 +1,5 @@
+import { pageNumber } from './page-number';
+
 /** What the help screen shows for the identifier of its route. */
 export interface HelpSection {
   helpId: number;
@@ -10,14 +12,9 @@ export interface HelpSection {
  * protection or its tractor-cab group; anything that is not a number shows no section.
  */
 export function helpSection(param: string | null): HelpSection {
-  const text = (param ?? '').trim();
-  const n = text === '' ? NaN : Number(text);
+  const n = pageNumber(param);
   if (n === 82 || n === 83) {
     return { helpId: 8, showOnlyProtection: n === 82, showOnlyTracteur: n === 83 };
   }
-  return {
-    helpId: Number.isFinite(n) ? n : NaN,
-    showOnlyProtection: false,
-    showOnlyTracteur: false,
-  };
+  return { helpId: n, showOnlyProtection: false, showOnlyTracteur: false };
 }

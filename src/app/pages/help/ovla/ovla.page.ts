@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { NavigationService } from '../../../services/navigation.service';
 import { CLEAN, CONDITIONS, DESHABILLAGE, FILTRE_CHARBON, HABILLAGE } from './ovla.data';
-import { pageNumber } from './page-number';
+import { pageNumber } from '../page-number';
 
 /** A guidance page of the safety body, chosen by the number in the path. */
 @Component({

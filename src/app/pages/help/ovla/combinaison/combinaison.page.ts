@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { pageNumber } from '../page-number';
+import { pageNumber } from '../../page-number';
 import { EQUIPEMENTS, type PageEquipement } from './combinaison.data';
 
 /** Advice on one kind of protective equipment, chosen by the number in the path. */
