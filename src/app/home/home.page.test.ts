@@ -86,9 +86,14 @@ function setUp(schedule: () => Promise<void> = async () => undefined) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('HomePage reminders', () => {
-  it('schedules the two reminders in one call when built', async () => {
-    const { notifications } = setUp();
+  it('schedules the two reminders in one call once the screen is first shown, not again on a return', async () => {
+    const { page, notifications } = setUp();
+    await flush();
+    expect(notifications.schedule).not.toHaveBeenCalled();
+    page.ionViewDidEnter();
     await until(() => notifications.schedule.mock.calls.length > 0);
+    page.ionViewDidEnter();
+    await flush();
     expect(notifications.schedule).toHaveBeenCalledTimes(1);
     expect(notifications.schedule.mock.calls[0]).toEqual([RAPPELS]);
   });
@@ -96,7 +101,8 @@ describe('HomePage reminders', () => {
   it('only logs a scheduling failure', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { page } = setUp(() => Promise.reject(new Error('refus')));
-    await until(() => log.mock.calls.length > 0);
+    await page.addLocalNotifications();
+    expect(log).toHaveBeenCalled();
     expect(page.meteoError).toBeUndefined();
   });
 });

@@ -1,8 +1,6 @@
 import { Component, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
 
 import type { CellIdAPI } from '../models/cell-id-api';
 import type { Weather } from '../models/weather';
@@ -14,7 +12,7 @@ import type { MeteoService } from '../services/meteo.service';
 import { NavigationService, type NavState } from '../services/navigation.service';
 
 // The weather dialog and the plot model stay out of the screen's code: fetched once it is shown.
-const meteoPage = () => import('../pages/meteo/meteo.page').then((m) => m.MeteoPage);
+const meteoPage = () => import('../pages/meteo/meteo.module').then((m) => m.MeteoPage);
 const parcelleModel = () => import('../models/parcelle').then((m) => m.Parcelle);
 
 /** The weather chain's services: the phone bridge, the weather service and the settings. */
@@ -85,18 +83,19 @@ export class HomePage {
   /** Whether a chain has succeeded since the screen was built. */
   hasReading = false;
   conseil = '';
-
-  constructor() {
-    addIcons({ helpCircleOutline });
-    void this.addLocalNotifications();
-    void this.weatherServices().catch(() => undefined);
-  }
+  /** Whether the yearly reminders have been handed to the scheduler since the screen was built. */
+  private remindersAsked = false;
 
   ionViewWillEnter(): void {
     this.conseil = conseilAuHasard();
   }
 
+  // What the screen loads beside it starts once it is shown, so that its drawing waits on none.
   ionViewDidEnter(): void {
+    if (!this.remindersAsked) {
+      this.remindersAsked = true;
+      void this.addLocalNotifications();
+    }
     void this.getGeolocation();
     void meteoPage().catch(() => undefined);
     void this.data().catch(() => undefined);

@@ -10,7 +10,7 @@ import { loadDataService } from '../../services/lazy-data';
 
 // The picture preview is fetched once the help is shown.
 const imageModalPage = () =>
-  import('../image-modal/image-modal.page').then((m) => m.ImageModalPage);
+  import('../image-modal/image-modal.module').then((m) => m.ImageModalPage);
 
 /** Help on the field data set with pickers: 1 spray volume, 2 row spacing, 3 treated width. */
 @Component({
