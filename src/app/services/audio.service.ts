@@ -32,29 +32,33 @@ export class AudioService {
   preload(key: string, asset: string): void {
     if (this.sounds.some((s) => s.key === key)) return;
     this.sounds.push({ key, asset });
-    void this.ready.then(() => {
-      if (this.isNative) return this.native.preload(key, asset);
-      // The web view fetches the file ahead of its first play.
-      const audio = AudioService.newAudio(asset);
-      audio?.load();
-      return undefined;
-    });
+    void this.ready
+      .then(() => {
+        if (this.isNative) return this.native.preload(key, asset);
+        // The web view fetches the file ahead of its first play.
+        const audio = AudioService.newAudio(asset);
+        audio?.load();
+        return undefined;
+      })
+      .catch(() => undefined);
   }
 
   play(key: string): void {
     const sound = this.sounds.find((s) => s.key === key);
     if (!sound) return;
-    void this.ready.then(() => {
-      if (this.isNative) return this.native.play(key);
-      const player = this.audioPlayer;
-      if (!player) return undefined;
-      try {
-        player.src = sound.asset;
-        return player.play().catch(() => undefined);
-      } catch {
-        return undefined;
-      }
-    });
+    void this.ready
+      .then(() => {
+        if (this.isNative) return this.native.play(key);
+        const player = this.audioPlayer;
+        if (!player) return undefined;
+        try {
+          player.src = sound.asset;
+          return player.play().catch(() => undefined);
+        } catch {
+          return undefined;
+        }
+      })
+      .catch(() => undefined);
   }
 
   private static newAudio(src?: string): HTMLAudioElement | null {
