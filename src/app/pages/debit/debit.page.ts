@@ -44,6 +44,8 @@ export class DebitPage implements OnDestroy {
   readonly champ = new ChampNombre();
   chiffres = DebitComparaison.de(this.parcelle);
   private ferme = false;
+  /** A help page is being opened on top: the countdown goes on beneath it. */
+  private versAide = false;
 
   constructor() {
     addIcons({ helpCircleOutline, medkitOutline });
@@ -56,11 +58,13 @@ export class DebitPage implements OnDestroy {
     this.chiffres = DebitComparaison.de(this.parcelle);
   }
 
+  /** Leaving the screen, for anywhere but a help page on top, stops the countdown at once. */
   ionViewWillLeave(): void {
     this.saveParcelle();
+    if (!this.versAide) this.resetInterval();
+    this.versAide = false;
   }
 
-  /** Leaving the screen stops the countdown: no further beep. */
   ngOnDestroy(): void {
     this.ferme = true;
     this.resetInterval();
@@ -137,11 +141,13 @@ export class DebitPage implements OnDestroy {
     }
   }
 
-  showHelp(helpId: number): void {
-    void this.navigation.forward(NavigationService.plotPath(this.id, `help/${helpId}`), {
-      parcelle: this.parcelle,
-      helpId,
-    });
+  async showHelp(helpId: number): Promise<void> {
+    this.versAide = true;
+    const ouverte = await this.navigation.forward(
+      NavigationService.plotPath(this.id, `help/${helpId}`),
+      { parcelle: this.parcelle, helpId },
+    );
+    if (!ouverte) this.versAide = false;
   }
 
   private saveParcelle(): void {

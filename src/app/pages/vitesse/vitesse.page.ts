@@ -42,6 +42,8 @@ export class VitessePage implements OnDestroy {
   time = Chronometre.BLANK_TIME;
   private started: ReturnType<typeof setInterval> | null = null;
   private ferme = false;
+  /** The help page is being opened on top: the run goes on beneath it. */
+  private versAide = false;
 
   constructor() {
     addIcons({ helpCircleOutline });
@@ -50,6 +52,12 @@ export class VitessePage implements OnDestroy {
 
   get running(): boolean {
     return this.chrono.running;
+  }
+
+  /** Leaving the screen, for anywhere but the help page on top, stops the run at once. */
+  ionViewWillLeave(): void {
+    if (!this.versAide) this.reset();
+    this.versAide = false;
   }
 
   ngOnDestroy(): void {
@@ -123,11 +131,13 @@ export class VitessePage implements OnDestroy {
     this.time = Chronometre.BLANK_TIME;
   }
 
-  openTracteur(): void {
-    void this.navigation.forward(NavigationService.plotPath(this.id, 'help/83'), {
+  async openTracteur(): Promise<void> {
+    this.versAide = true;
+    const ouverte = await this.navigation.forward(NavigationService.plotPath(this.id, 'help/83'), {
       parcelle: this.parcelle,
       helpId: 83,
     });
+    if (!ouverte) this.versAide = false;
   }
 
   private stopTick(): void {
