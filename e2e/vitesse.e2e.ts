@@ -46,6 +46,7 @@ test.describe('speed stopwatch', () => {
       'Régime moteur de 1200 à 1800 tr/min suffit',
     ]);
     await expect(button(page)).toHaveText('Démarrer');
+    await expectPhoneLayout(page, 'app-vitesse');
     await button(page).click();
     await page.clock.runFor(7050);
     await expect(display(page)).toHaveText('00:07:05');
@@ -106,7 +107,6 @@ test.describe('speed stopwatch', () => {
     await expect(button(page)).toHaveText('Arrêter');
     const shown = await display(page).textContent();
     expect(shown! > '00:07:00').toBe(true);
-    await expectPhoneLayout(page, 'app-vitesse');
     // Leaving stores nothing and stops the tick.
     await page.locator('app-vitesse ion-back-button').click();
     await expect(page.locator('app-reglages')).toBeVisible();
