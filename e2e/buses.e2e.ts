@@ -49,6 +49,7 @@ test.describe('nozzle chooser', () => {
     // No nozzle yet: neither section header.
     await expect(s.getByText('Votre choix')).toHaveCount(0);
     await expect(s.getByText('Propositions')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/buses.png' });
     await expectPhoneLayout(page, 'app-buses');
 
     await rows(page).nth(1).click();

@@ -25,6 +25,8 @@ async function openDebit(page: Page, record = plot(MESURE)): Promise<void> {
   await page.clock.install({ time: new Date('2026-05-04T08:00:00Z') });
   await openSeeded(page, [record], plotPath('reglages'), 'app-reglages');
   await page.locator('app-reglages [data-test=mesurer-debit]').click();
+  // The page transition ends before the clock is held.
+  await expect(page.locator('app-reglages')).toBeHidden();
   await expect(display(page)).toHaveText('00:05:00');
   await page.clock.pauseAt(new Date('2026-05-04T09:00:00Z'));
 }
@@ -113,6 +115,7 @@ test.describe('nozzle-flow test', () => {
     await s.locator('[data-test=debit-mesure] input').fill('-1');
     await expect(s.getByRole('alert')).toHaveText('Valeur négative refusée');
     expect((await storedPlot(page))['debitMesureParBuse']).toBe(1.2);
+    await page.screenshot({ path: 'test-results/screens/debit.png' });
     await expectPhoneLayout(page, 'app-debit');
 
     await s.locator('[data-test=debit-reel]').click();

@@ -81,6 +81,7 @@ test.describe('sprayer settings', () => {
     await expect(s.locator('[data-test=regime]')).toHaveText('1500');
     await expect.poll(async () => (await storedPlot(page))['regimeMoteur']).toBe(1500);
 
+    await page.screenshot({ path: 'test-results/screens/reglages.png', fullPage: true });
     await expectPhoneLayout(page, 'app-reglages');
     await s.locator('[data-test=terminer]').click();
     await expect(page).toHaveURL(new RegExp(`${plotPath()}$`));

@@ -14,6 +14,8 @@ async function openStopwatch(page: Page, fromSettings = true): Promise<void> {
   if (fromSettings) {
     await openSeeded(page, [plot(FIELD)], plotPath('reglages'), 'app-reglages');
     await page.locator('app-reglages [data-test=mesurer-vitesse]').click();
+    // The page transition ends before the clock is held.
+    await expect(page.locator('app-reglages')).toBeHidden();
   } else {
     await openSeeded(page, [plot(FIELD)], plotPath('vitesse'), 'app-vitesse');
   }
@@ -46,6 +48,7 @@ test.describe('speed stopwatch', () => {
       'Régime moteur de 1200 à 1800 tr/min suffit',
     ]);
     await expect(button(page)).toHaveText('Démarrer');
+    await page.screenshot({ path: 'test-results/screens/vitesse.png' });
     await expectPhoneLayout(page, 'app-vitesse');
     await button(page).click();
     await page.clock.runFor(7050);
