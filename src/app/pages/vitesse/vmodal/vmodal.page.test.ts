@@ -21,7 +21,6 @@ function render(vitesse: unknown) {
   });
   const fixture = TestBed.createComponent(VmodalPage);
   fixture.componentInstance.vitesse = vitesse as number;
-  fixture.componentInstance.ionViewWillEnter();
   fixture.detectChanges();
   const text = (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
   return { fixture, modals, text };

@@ -11,13 +11,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 export class VmodalPage {
   private readonly modals = inject(ModalController);
 
-  /** km/h */
+  /** km/h, as given when the dialog is created. */
   @Input() vitesse: number | null = null;
-  shown: number | null = null;
 
-  ionViewWillEnter(): void {
-    this.shown =
-      typeof this.vitesse === 'number' && Number.isFinite(this.vitesse) ? this.vitesse : null;
+  /** The speed to show; none for what is not a number. */
+  get shown(): number | null {
+    return typeof this.vitesse === 'number' && Number.isFinite(this.vitesse) ? this.vitesse : null;
   }
 
   closeModal(result: boolean): void {
