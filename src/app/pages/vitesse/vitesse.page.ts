@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
@@ -12,7 +11,7 @@ import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
 import { plotOfRoute, routePlotId } from '../../services/route-plot';
 import { ToastService } from '../../services/toast.service';
-import { VmodalPage } from './vmodal/vmodal.page';
+import { VmodalService } from './vmodal/vmodal.service';
 
 export const MESURE_TROP_COURTE = 'Mesure trop courte, recommencez';
 
@@ -27,7 +26,7 @@ export class VitessePage implements OnDestroy {
   private readonly dataService = inject(DataService);
   private readonly navigation = inject(NavigationService);
   private readonly confirmations = inject(ConfirmService);
-  private readonly modals = inject(ModalController);
+  private readonly vmodal = inject(VmodalService);
   private readonly toasts = inject(ToastService);
   private readonly route = inject(ActivatedRoute);
 
@@ -104,14 +103,7 @@ export class VitessePage implements OnDestroy {
 
   /** The dialog presentation of a result: true records, false starts again. */
   async openModal(vitesse: number): Promise<void> {
-    const modal = await this.modals.create({
-      component: VmodalPage,
-      componentProps: { vitesse },
-      backdropDismiss: false,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<boolean>();
-    if (data === true) await this.enregistrer(vitesse);
+    if (await this.vmodal.demander(vitesse)) await this.enregistrer(vitesse);
     else this.reset();
   }
 
