@@ -52,6 +52,11 @@ convert -size 720x300 xc:'#eef3f8' \
   -stroke none -fill '#3a3f46' -font DejaVu-Sans-Bold -pointsize 30 -draw "text 520,255 '1 min'" \
   "$P/debit.png"
 
+# A lifebuoy for the protection button: a ring, four bands in full colour.
+cat > "$I/bouee.svg" <<'SVG'
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><circle cx="256" cy="256" r="168" fill="none" stroke="currentColor" stroke-width="88" opacity="0.45"/><circle cx="256" cy="256" r="168" fill="none" stroke="currentColor" stroke-width="88" stroke-dasharray="131.95 131.95" stroke-dashoffset="65.97"/></svg>
+SVG
+
 # The nozzle maker's word mark.
 convert -size 360x90 xc:none -fill '#175394' -draw 'roundrectangle 0,0 359,89 14,14' \
   -fill '#ffffff' -font DejaVu-Sans-Bold -pointsize 46 -gravity center -annotate +0+0 'MORVIX' \

@@ -2,7 +2,7 @@ import { formatNumber } from '@angular/common';
 import { Component, LOCALE_ID, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { helpCircleOutline, medkitOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons';
 
 import { CompteARebours } from '../../models/compte-a-rebours';
 import { DebitComparaison } from '../../models/debit-comparaison';
@@ -48,7 +48,7 @@ export class DebitPage implements OnDestroy {
   private versAide = false;
 
   constructor() {
-    addIcons({ helpCircleOutline, medkitOutline });
+    addIcons({ helpCircleOutline });
     for (const son of SONS) this.audio.preload(son.key, son.asset);
     if (!this.trouvee) void this.navigation.root('/parcelles');
   }
