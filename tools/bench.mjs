@@ -54,8 +54,9 @@ const browser = await chromium.launch({
 });
 await benchStartup({ build: false, browser });
 
-const port = 8199;
-const server = await startStaticServer(port);
+// A free port of the system's choosing: benches may run beside the tests or one another.
+const server = await startStaticServer(0);
+const { port } = server.address();
 
 // Browser benches: each default-exports async (page, baseUrl) => void and prints its figures.
 const scripts = readdirSync('bench').sort();
