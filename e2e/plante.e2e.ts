@@ -16,7 +16,9 @@ async function openWeed(page: Page, name: string, stage: 'Adulte' | 'Plantule' =
   if (!(await grid.isVisible())) await expect(grid).toBeVisible();
   await grid.locator('.rangee.stade ion-button', { hasText: stage }).click();
   await search(page).fill(name);
-  const tile = grid.locator('.tuile', { hasText: new RegExp(`^\\s*${name}\\s`, 'i') }).first();
+  const tile = grid
+    .locator('.tuile:not([hidden])', { hasText: new RegExp(`^\\s*${name}\\s`, 'i') })
+    .first();
   await tile.click();
   await expect(page).toHaveURL(new RegExp(`${PLANTE}$`));
   await settled(page, 'app-plante');
@@ -162,7 +164,7 @@ test.describe('weed detail', () => {
     await expect(block(page, 2).locator('h2')).toHaveText('Stade adulte');
     await block(page, 2).locator('.tache').click();
     await expect(page).toHaveURL(new RegExp(`${TESMAR}$`));
-    await expect(page.locator('app-tesmar .tuile')).toHaveCount(53);
+    await expect(page.locator('app-tesmar .tuile:not([hidden])')).toHaveCount(53);
     expect(selection(await storedPlot(page))).toEqual([[59, 2]]);
   });
 

@@ -29,20 +29,20 @@ test.describe('weed identification', () => {
     expect(names).toHaveLength(53);
     expect(names.slice(0, 3)).toEqual(['Ail des vignes', 'Amarante réfléchie', 'Andropogon']);
     expect(names.at(-1)).toBe('Ivraie stade developpe');
-    await expect(screen(page).locator('.tuile .nom').first()).toHaveCSS(
+    await expect(screen(page).locator('.tuile:not([hidden]) .nom').first()).toHaveCSS(
       'text-transform',
       'uppercase',
     );
     // Two columns on a phone: the second column starts with the 28th weed.
     const lefts = await screen(page)
-      .locator('.tuile')
+      .locator('.tuile:not([hidden])')
       .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
     expect(new Set(lefts).size).toBe(2);
     expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
     const firstColumn = lefts.filter((l) => l === lefts[0]).length;
     expect(Math.abs(2 * firstColumn - 53)).toBeLessThanOrEqual(3);
     // Pictures are ours and load only when scrolled to.
-    const pictures = screen(page).locator('.tuile img');
+    const pictures = screen(page).locator('.tuile:not([hidden]) img');
     await expect(pictures.first()).toHaveAttribute('src', 'assets/plantes/1.jpg');
     await expect(pictures.first()).toHaveAttribute('loading', 'lazy');
     await expect
@@ -62,9 +62,9 @@ test.describe('weed identification', () => {
   test('three columns on a tablet', async ({ page }) => {
     await page.setViewportSize({ width: 800, height: 1000 });
     await openTesmar(page);
-    await expect(screen(page).locator('.tuile')).toHaveCount(53);
+    await expect(screen(page).locator('.tuile:not([hidden])')).toHaveCount(53);
     const lefts = await screen(page)
-      .locator('.tuile')
+      .locator('.tuile:not([hidden])')
       .evaluateAll(
         (els) => new Set(els.map((e) => Math.round(e.getBoundingClientRect().left))).size,
       );
@@ -138,7 +138,9 @@ test.describe('weed identification', () => {
         await expect(screen(page).locator('ion-spinner')).toHaveCount(0);
         await expect.poll(() => tileNames(page)).toEqual(expected);
         // No match: an empty grid and no message.
-        if (!expected.length) await expect(screen(page).locator('.grille')).toHaveText('');
+        if (!expected.length) {
+          await expect(screen(page).locator('.grille')).toHaveText('', { useInnerText: true });
+        }
       });
     }
 
@@ -211,7 +213,7 @@ test.describe('weed identification', () => {
     await filter(page, 'classe', 'Gram').click();
     await search(page).fill('ray');
     await expect.poll(() => tileNames(page)).toEqual(['Ray-grass anglais', 'Ray-grass italien']);
-    await screen(page).locator('.tuile').nth(1).click();
+    await screen(page).locator('.tuile:not([hidden])').nth(1).click();
     await page.locator('app-plante .second .presente').click();
     await expect(page).toHaveURL(new RegExp(`${TESMAR}$`));
     await expect(screen(page).locator('.compte')).toHaveText('1');
@@ -235,7 +237,7 @@ test.describe('weed identification', () => {
     await seedPlots(page, [weedPlot([weed(5, 3)])]);
     await page.goto(TESMAR);
     await page.reload();
-    await expect(screen(page).locator('.tuile')).toHaveCount(53);
+    await expect(screen(page).locator('.tuile:not([hidden])')).toHaveCount(53);
     await expect(screen(page).locator('.compte')).toHaveText('1');
     await screen(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}/typed$`));
@@ -245,6 +247,6 @@ test.describe('weed identification', () => {
 
   test('phone layout', async ({ page }) => {
     await openTesmar(page, weedPlot([weed(3)]));
-    await expectPhoneLayout(page, 'app-tesmar', '.tuile');
+    await expectPhoneLayout(page, 'app-tesmar', '.tuile:not([hidden])');
   });
 });

@@ -33,7 +33,7 @@ export function weedPlot(
 /** The names on the grid's tiles, blanks collapsed, in the order of the page. */
 export async function tileNames(page: Page): Promise<string[]> {
   return page
-    .locator('app-tesmar .tuile .nom')
+    .locator('app-tesmar .tuile:not([hidden]) .nom')
     .evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim()));
 }
 

@@ -37,6 +37,13 @@ export class TesmarPage {
   readonly typedPath = NavigationService.plotPath(this.parcelle, 'typed');
 
   plantesList: Plante[] = [];
+  /**
+   * One tile per catalogue row, built once; a filter only shows or hides tiles, so that the grid
+   * follows each keystroke or tap within a frame and keeps the pictures already loaded.
+   */
+  readonly tuiles: Plante[] = this.plantes.getPlantesList();
+  /** The rows of `plantesList`. */
+  visibles = new Set<Plante>();
   searchNom?: string;
   searchClasse = 0;
   searchCycle = 0;
@@ -47,7 +54,6 @@ export class TesmarPage {
 
   constructor() {
     addIcons({ briefcase });
-    this.plantes.getPlantesList();
     this.initSearchPanel();
     this.saisies
       .pipe(debounceTime(DELAI_RECHERCHE_MS), takeUntilDestroyed(inject(DestroyRef)))
@@ -106,5 +112,6 @@ export class TesmarPage {
       this.searchCycle,
       this.searchAge,
     );
+    this.visibles = new Set(this.plantesList);
   }
 }
