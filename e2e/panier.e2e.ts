@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectPhoneLayout, openSeeded, storedPlot, test } from './fixtures';
-import { ID, PANIER, PLANTE, TESMAR, selection, settled, weed, weedPlot } from './weeds';
+import {
+  DECEMBER,
+  ID,
+  PANIER,
+  PLANTE,
+  TESMAR,
+  selection,
+  settled,
+  tileNames,
+  weed,
+  weedPlot,
+} from './weeds';
 
 const basket = (page: Page) => page.locator('app-panier');
 const list = (page: Page, which: 'rang' | 'tache' | 'difficile') =>
@@ -26,10 +37,11 @@ const MIXED = weedPlot([weed(4), weed(1, 2), weed(3), weed(57, 3)]);
 const openBasket = (page: Page, plot = MIXED) => openSeeded(page, [plot], PANIER, 'app-panier');
 
 test.describe('weed basket', () => {
+  test.beforeEach(({ page }) => page.clock.setFixedTime(DECEMBER));
+
   test('sorts the weeds by treatment; period warnings outside the difficult list only', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(new Date('2026-12-15T10:00:00'));
     await openBasket(page);
     await expect(basket(page).locator('.sv-head-panel')).toHaveText(
       /^\s*Votre sélection\s*Liste des adventices se trouvant sur la parcelle\s*$/,
@@ -203,6 +215,52 @@ test.describe('weed basket', () => {
       .toEqual(JSON.parse(JSON.stringify(damaged.slice(0, 3))));
     await page.goto(TESMAR);
     await expect(page.locator('app-tesmar .compte')).toHaveText('3');
+  });
+
+  test('the whole road: post-emergence, a seedling, an adult in patches, a deletion, "Valider"', async ({
+    page,
+  }) => {
+    const typed = `/parcelles/parcelle/${ID}/typed`;
+    await openSeeded(page, [weedPlot([], { traitementTypeId: -1 })], typed, 'app-typed');
+    await page.locator('app-typed .postlevee').click();
+    const grid = await settled(page, 'app-tesmar');
+    expect(await storedPlot(page)).toMatchObject({ traitementTypeId: 2 });
+
+    const found = grid.locator('.tuile:not([hidden])');
+    await grid.locator('ion-searchbar input').fill('amarante');
+    await expect.poll(() => tileNames(page)).toEqual(['Amarante réfléchie']);
+    await found.click();
+    await settled(page, 'app-plante');
+    await page.locator('app-plante .premier .presente').click();
+    await settled(page, 'app-tesmar');
+    await expect.poll(async () => selection(await storedPlot(page))).toEqual([[4, 1]]);
+
+    await grid.locator('ion-searchbar input').fill('ail des');
+    await expect.poll(() => tileNames(page)).toEqual(['Ail des vignes']);
+    await found.click();
+    await settled(page, 'app-plante');
+    await page.locator('app-plante .second .tache').click();
+    await settled(page, 'app-tesmar');
+    await expect(grid.locator('.compte')).toHaveText('2');
+    await expect
+      .poll(async () => selection(await storedPlot(page)))
+      .toEqual([
+        [4, 1],
+        [1, 2],
+      ]);
+
+    await grid.locator('ion-button.selection').click();
+    await settled(page, 'app-panier');
+    expect(await shown(page, 'rang')).toEqual([
+      ['AMARANTE RÉFLÉCHIE', 'Dicotylédone, Annuelle', 'Période de traitement: Mai à Juillet'],
+    ]);
+    expect(await shown(page, 'tache')).toEqual([['AIL DES VIGNES', 'Graminée, Vivace', '']]);
+    await rows(page, 'rang').locator('.trash').click();
+    await expect.poll(async () => selection(await storedPlot(page))).toEqual([[1, 2]]);
+    await basket(page).locator('ion-button.valider').click();
+    await expect(page).toHaveURL(HUB);
+    await settled(page, 'app-parcelle');
+    expect(selection(await storedPlot(page))).toEqual([[1, 2]]);
   });
 
   test('phone layout', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectPhoneLayout, openSeeded, seedPlots, storedPlot, test } from './fixtures';
-import { PLANTE, TESMAR, selection, settled, weed, weedPlot } from './weeds';
+import { DECEMBER, PLANTE, TESMAR, selection, settled, weed, weedPlot } from './weeds';
 
 const detail = (page: Page) => page.locator('app-plante');
 const block = (page: Page, n: 1 | 2) =>
@@ -36,6 +36,8 @@ async function controls(b: Locator): Promise<string[]> {
 const openGrid = (page: Page, plot = weedPlot()) => openSeeded(page, [plot], TESMAR, 'app-tesmar');
 
 test.describe('weed detail', () => {
+  test.beforeEach(({ page }) => page.clock.setFixedTime(DECEMBER));
+
   test('either tile of a weed opens its seedling first and its adult second', async ({ page }) => {
     await openGrid(page);
     for (const stage of ['Adulte', 'Plantule'] as const) {

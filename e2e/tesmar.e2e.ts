@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectPhoneLayout, openSeeded, seedPlots, storedPlot, test } from './fixtures';
-import { ID, TESMAR, selection, settled, tileNames, weed, weedPlot } from './weeds';
+import { DECEMBER, ID, TESMAR, selection, settled, tileNames, weed, weedPlot } from './weeds';
 
 const screen = (page: Page) => page.locator('app-tesmar');
 const filter = (page: Page, row: string, label: string) =>
@@ -18,13 +18,15 @@ async function filled(page: Page): Promise<string[]> {
 }
 
 test.describe('weed identification', () => {
+  test.beforeEach(({ page }) => page.clock.setFixedTime(DECEMBER));
+
   test('opens on the 53 adult weeds in catalogue order, down one column then the next', async ({
     page,
   }) => {
     await openTesmar(page);
     await expect(screen(page).locator('h1')).toHaveText('Identifiez les plantes sur la parcelle');
     await expect(search(page)).toHaveAttribute('placeholder', 'Rechercher');
-    expect(await filled(page)).toEqual(['Adulte', 'Tous', 'Tous']);
+    await expect.poll(() => filled(page)).toEqual(['Adulte', 'Tous', 'Tous']);
     const names = await tileNames(page);
     expect(names).toHaveLength(53);
     expect(names.slice(0, 3)).toEqual(['Ail des vignes', 'Amarante réfléchie', 'Andropogon']);
@@ -76,7 +78,7 @@ test.describe('weed identification', () => {
   }) => {
     await openTesmar(page);
     await filter(page, 'stade', 'Plantule').click();
-    expect(await filled(page)).toEqual(['Plantule', 'Tous', 'Tous']);
+    await expect.poll(() => filled(page)).toEqual(['Plantule', 'Tous', 'Tous']);
     const seedlings = await tileNames(page);
     expect(seedlings).toHaveLength(53);
     expect(seedlings.every((n) => n.endsWith(' (Plantule)'))).toBe(true);
@@ -85,7 +87,7 @@ test.describe('weed identification', () => {
     await filter(page, 'stade', 'Adulte').click();
     await filter(page, 'classe', 'Gram').click();
     await filter(page, 'cycle', 'Vivace').click();
-    expect(await filled(page)).toEqual(['Adulte', 'Gram', 'Vivace']);
+    await expect.poll(() => filled(page)).toEqual(['Adulte', 'Gram', 'Vivace']);
     expect(await tileNames(page)).toEqual([
       'Ail des vignes',
       'Andropogon',
@@ -145,7 +147,7 @@ test.describe('weed identification', () => {
     }
 
     test('applies 300 ms after the last keystroke, with a spinner meanwhile', async ({ page }) => {
-      await page.clock.install();
+      await page.clock.install({ time: DECEMBER });
       await openTesmar(page);
       // Time stands still from here on, but for the test's own steps.
       await page.clock.pauseAt(Date.now() + 60_000);
@@ -169,7 +171,7 @@ test.describe('weed identification', () => {
     test('a filter pressed during the wait uses the former text; the new one follows', async ({
       page,
     }) => {
-      await page.clock.install();
+      await page.clock.install({ time: DECEMBER });
       await openTesmar(page);
       // Time stands still from here on, but for the test's own steps.
       await page.clock.pauseAt(Date.now() + 60_000);

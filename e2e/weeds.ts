@@ -12,6 +12,9 @@ export const TESMAR = `/parcelles/parcelle/${ID}/tesmar`;
 export const PLANTE = `${TESMAR}/plante`;
 export const PANIER = `/parcelles/parcelle/${ID}/panier`;
 
+/** The day the weed screens' tests run on: treatment periods follow the month. */
+export const DECEMBER = new Date('2026-12-15T10:00:00');
+
 const catalogue = new Plantes();
 
 /** Catalogue weed `id` as a plot stores it, with its presence type. */
