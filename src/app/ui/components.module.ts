@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
+import { BuseLineComponent } from './buse-line/buse-line.component';
 import { NumberFieldComponent } from './number-field/number-field.component';
 import { PickerFieldComponent } from './picker-field/picker-field.component';
 import { PlantesSelectedComponent } from './plantes-selected/plantes-selected.component';
@@ -21,6 +22,7 @@ import { StepHeaderComponent } from './step-header/step-header.component';
     NumberFieldComponent,
     PickerFieldComponent,
     StepHeaderComponent,
+    BuseLineComponent,
     // Used by the selected-weeds list.
     IonList,
     IonListHeader,
@@ -38,6 +40,7 @@ import { StepHeaderComponent } from './step-header/step-header.component';
     NumberFieldComponent,
     PickerFieldComponent,
     StepHeaderComponent,
+    BuseLineComponent,
     PlantesSelectedComponent,
   ],
 })
