@@ -30,7 +30,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 /** Waits for what the page loads beside the screen (its services come by dynamic import). */
 const until = (ok: () => boolean) => vi.waitFor(() => expect(ok()).toBe(true));
 
-function setUp(schedule: () => Promise<void> = async () => undefined) {
+/** `brokenLoads`: how many loads of the weather chain's code fail (as offline). */
+function setUp(schedule: () => Promise<void> = async () => undefined, brokenLoads = 0) {
   const positions: ReturnType<
     typeof deferred<{ coords: { latitude: number; longitude: number } }>
   >[] = [];
@@ -64,12 +65,15 @@ function setUp(schedule: () => Promise<void> = async () => undefined) {
       { provide: MeteoService, useValue: meteo },
       {
         provide: GeolocationService,
-        useValue: {
-          getCurrentPosition: () => {
-            const d = deferred<{ coords: { latitude: number; longitude: number } }>();
-            positions.push(d);
-            return d.promise;
-          },
+        useFactory: () => {
+          if (brokenLoads-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+          return {
+            getCurrentPosition: () => {
+              const d = deferred<{ coords: { latitude: number; longitude: number } }>();
+              positions.push(d);
+              return d.promise;
+            },
+          };
         },
       },
       { provide: LocalNotificationsService, useValue: notifications },
@@ -146,6 +150,18 @@ describe('HomePage weather chain', () => {
     expect([page.meteoError, page.meteoPermissionDenied]).toEqual([true, false]);
     expect(meteo.getGridCellsID).toHaveBeenCalledTimes(1);
     expect(meteo.getWeatherForcast).not.toHaveBeenCalled();
+  });
+
+  it('ends in the error message, not an endless spinner, when its code cannot load', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { page, meteo } = setUp(undefined, 1);
+    await page.getGeolocation();
+    expect([page.meteoError, page.meteoPermissionDenied, page.isLoading]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(meteo.getGridCellsID).not.toHaveBeenCalled();
   });
 
   it('lets overlapping chains land in completion order', async () => {
