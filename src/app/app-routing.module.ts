@@ -31,6 +31,22 @@ const routes: Routes = [
             loadChildren: () => import('./pages/typed/typed.module').then((m) => m.TypedPageModule),
           },
           {
+            path: 'tesmar',
+            children: [
+              {
+                path: '',
+                pathMatch: 'full',
+                loadChildren: () =>
+                  import('./pages/tesmar/tesmar.module').then((m) => m.TesmarPageModule),
+              },
+              {
+                path: 'plante',
+                loadChildren: () =>
+                  import('./pages/plante/plante.module').then((m) => m.PlantePageModule),
+              },
+            ],
+          },
+          {
             path: 'resume',
             loadChildren: () =>
               import('./pages/resume/resume.module').then((m) => m.ResumePageModule),
@@ -38,6 +54,11 @@ const routes: Routes = [
           {
             path: 'infos',
             loadChildren: () => import('./pages/infos/infos.module').then((m) => m.InfosPageModule),
+          },
+          {
+            path: 'panier',
+            loadChildren: () =>
+              import('./pages/panier/panier.module').then((m) => m.PanierPageModule),
           },
           {
             path: 'bilan',
