@@ -94,6 +94,11 @@ test.describe('treatment screen, pre-emergence', () => {
     await expect(t(carte, 'alerte-dose1')).toHaveCount(0);
     await expectPhoneLayout(page, 'app-traitement');
 
+    // A half-typed number stays as typed while the figures follow it.
+    await input(carte, 'dose1').fill('');
+    await input(carte, 'dose1').pressSequentially('6,');
+    await expect(input(carte, 'dose1')).toHaveValue('6,');
+    await expect(t(carte, 'dose1-localisee')).toHaveText('2,4 L/ha');
     // A decimal comma within the bounds; the results follow each keystroke.
     await input(carte, 'dose1').fill('5,5');
     await expect(t(carte, 'dose1-localisee')).toHaveText('2,2 L/ha');
@@ -238,6 +243,7 @@ test.describe('treatment screen, post-emergence', () => {
     );
     await expect(t(jauge, 'grammage-grammes')).toHaveText('720 g');
     await expect(t(jauge, 'grammage-barre')).toHaveCSS('background-color', 'rgb(57, 184, 136)');
+    await expect(t(jauge, 'grammage-barre')).toHaveAttribute('style', /width: 32\.72/);
     await expect(t(jauge, 'grammage-alerte')).toHaveCount(0);
     await expect(t(rang, 'a-traiter').locator('ion-list-header')).toHaveText(
       'Adventices à traiter',
@@ -307,6 +313,7 @@ test.describe('treatment screen, post-emergence', () => {
       'Sous le rang 160 (40%, selon votre largeur de plantation)',
     );
     await expect(t(jauge, 'grammage-barre')).toHaveCSS('background-color', 'rgb(255, 75, 60)');
+    await expect(t(jauge, 'grammage-barre')).toHaveAttribute('style', /width: 100%/);
     await expect(t(jauge, 'grammage-alerte')).toHaveText(
       /Attention\s*Vous dépassez le grammage maximum autorisé \(450\) g\/ha\/an\)\. Modifiez la largeur à désherber pour baisser la quantité de produit utilisé/,
     );
@@ -423,6 +430,45 @@ test.describe('treatment screen, post-emergence', () => {
     await expect(page).toHaveURL(new RegExp(`${TRAITEMENT}$`));
     await expect(t(retour, 'alerte-grammage')).toBeVisible();
     await expect(retour.locator('ion-button.optimiser')).toHaveCount(0);
+  });
+
+  test('a withdrawn product without weeds: its banner, no bar, no block', async ({ page }) => {
+    const record = plotRecord({ ...CHAMP, traitementTypeId: 2 }, (p) =>
+      p.setProduit1(produits.findById(40, 0)),
+    );
+    const screen = await openSeeded(page, [record], TRAITEMENT, 'app-traitement');
+    await expect(t(screen, 'retrait')).toHaveText(
+      /^\s*Attention\s*Vous avez utilisé l’année dernière le produit « Glanor ZAVO » sur votre parcelle\. Ce produit fait l’objet d’un retrait d’AMM et n’est plus utilisable à partir du 30 novembre 2020\. A compter de cette date, si vous avez encore en votre possession ce produit, veuillez l’emporter dans votre point de collecte PPNU le plus proche\.\s*$/,
+    );
+    await expect(t(screen, 'retrait').locator('b')).toHaveText(
+      'n’est plus utilisable à partir du 30 novembre 2020',
+    );
+    await expect(screen.locator('ion-segment, [data-test^=bloc-]')).toHaveCount(0);
+    await expect(screen.locator('.panier')).toHaveAttribute('aria-disabled', 'true');
+    await expect(screen.getByRole('button', { name: 'Terminer' })).toBeVisible();
+  });
+
+  test('the last annual weed deleted: shown again, no "-1" dose line or warning', async ({
+    page,
+  }) => {
+    const record = plotRecord({ ...CHAMP, traitementTypeId: 2 }, (p) => {
+      p.addPlante(plantes.getById(93)!, 1);
+      p.setProduit1(produits.findById(46, 0));
+      p.listePlantesANePasTraiterPourAvoirBonGrammage = [plantes.getById(47)!];
+    });
+    const screen = await openSeeded(page, [record], TRAITEMENT, 'app-traitement');
+    const rang = t(screen, 'bloc-rang');
+    await expect(t(rang, 'reference1')).toHaveText('Dravon Pro 360 à 3 L/ha');
+    await t(rang, 'a-traiter').locator('ion-button.trash').click();
+    await expect(screen.locator('.panier')).toHaveAttribute('aria-disabled', 'true');
+    // To a weed's detail and back: the refresh finds no annual weed, the reference gets -1.
+    await t(rang, 'a-ne-pas-traiter').locator('ion-item.plante').click();
+    await expect(page.locator('app-plante')).toBeVisible();
+    await page.locator('app-plante ion-back-button').click();
+    await expect(page.locator('app-plante')).toHaveCount(0);
+    await expect(input(t(rang, 'carte-produit1'), 'dose1')).toHaveValue('3');
+    await expect(rang.locator('[data-test=reference1], [data-test=alerte-dose1]')).toHaveCount(0);
+    await expect(screen).not.toContainText('-1');
   });
 
   test('a save that fails keeps the optimisation screen and says so', async ({ page }) => {
