@@ -9,35 +9,7 @@ import {
   MSG_SUR_DOSAGE_PRELEVEE,
   Parcelle,
 } from './parcelle';
-import { Plante } from './plante';
-import { Produits } from './produits';
-
-// 6 "Norvex" (5 L/ha, bounds 5 to 6), 1 the pack "BTS Tarso Norvex" (Tarso 0.35, Norvex 5),
-// 999 the free entry, 46 "Dravon Pro 360" (360 g/L, weed column `dravon`).
-const catalogue = new Produits();
-
-function plante(id: number, annuelle: 'A' | 'V', dravon: number): Plante {
-  const u = undefined;
-  return Plante.initPlante(
-    id,
-    'P' + id,
-    2,
-    'D',
-    annuelle,
-    u,
-    u,
-    u,
-    u,
-    u,
-    u,
-    dravon,
-    u,
-    u,
-    u,
-    '',
-    u,
-  );
-}
+import { glypho, plante, produit } from './parcelle.fixtures';
 
 /** A plot of 2 ha, 2.5 m rows, 1 m treated, 100 L/ha, 400 L tanks: 80 L in one partial tank. */
 function plot(fields: Partial<Parcelle> = {}): Parcelle {
@@ -53,7 +25,7 @@ function plot(fields: Partial<Parcelle> = {}): Parcelle {
 
 function prelevee(id: number, fields: Partial<Parcelle> = {}): FiguresTraitement {
   const p = plot({ traitementTypeId: 1, ...fields });
-  p.setProduit1(catalogue.findById(id, 1));
+  p.setProduit1(produit(id));
   const f = new FiguresTraitement(p);
   f.initSegment();
   f.refreshData();
@@ -67,7 +39,7 @@ function postlevee(
 ): FiguresTraitement {
   const p = plot({ traitementTypeId: 2, ...fields });
   for (const [id, cycle, dose, presence] of weeds) p.addPlante(plante(id, cycle, dose), presence);
-  p.setProduit1(catalogue.findById(46, 0));
+  p.setProduit1(glypho());
   const f = new FiguresTraitement(p);
   f.initSegment();
   f.refreshData();

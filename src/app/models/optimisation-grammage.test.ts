@@ -2,34 +2,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { OptimisationGrammage } from './optimisation-grammage';
 import { Parcelle } from './parcelle';
-import { Plante } from './plante';
-import { Produits } from './produits';
-
-const catalogue = new Produits();
-
-/** A weed of its own with one dose for the Dravon products (46, 49, 50). */
-function plante(id: number, annuelle: 'A' | 'V', dravon: number): Plante {
-  const u = undefined;
-  return Plante.initPlante(
-    id,
-    'P' + id,
-    2,
-    'D',
-    annuelle,
-    u,
-    u,
-    u,
-    u,
-    u,
-    u,
-    dravon,
-    u,
-    u,
-    u,
-    '',
-    u,
-  );
-}
+import type { Plante } from './plante';
+import { glypho, plante } from './parcelle.fixtures';
 
 /**
  * Dravon 360 g/L under derogation (450 g/ha) on 40 % of the plot: 576 g at 4 L/ha is over the
@@ -41,7 +15,7 @@ function plot(...doses: number[]): Parcelle {
   Object.assign(p, { ecartement: 2.5, largeur: 1, parcelleDerogationGlyphosate: true });
   doses.forEach((d, i) => p.addPlante(plante(i + 1, 'A', d), 1));
   p.addPlante(plante(90, 'V', 8), 2);
-  p.setProduit1(catalogue.findById(46, 0));
+  p.setProduit1(glypho());
   return p;
 }
 const ids = (ws: Plante[]) => ws.map((w) => w.id);
