@@ -227,7 +227,7 @@ export class FiguresTraitement {
     if (!FiguresTraitement.aUneDose(this.produit1Ref) || !(d.sur || d.sous)) return null;
     if (this.isTraitementPreleve === 1)
       return d.sur ? MSG_SUR_DOSAGE_PRELEVEE : MSG_SOUS_DOSAGE_PRELEVEE;
-    if (this.parcelle.isOverReglementationGrammage()) return MSG_GRAMMAGE;
+    if (this.isOverReglementationGrammage) return MSG_GRAMMAGE;
     return d.sous ? MSG_SOUS_DOSAGE : MSG_SUR_DOSAGE;
   }
 

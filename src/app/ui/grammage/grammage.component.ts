@@ -45,12 +45,6 @@ export class GrammageComponent implements OnChanges {
     );
   }
 
-  /** The limit, read at each drawing. */
-  get grammageMaxParAn(): string {
-    const max = this.produit?.getGrammageMaxParAn(!!this.parcelle?.parcelleDerogationGlyphosate);
-    return Valeur.format(max);
-  }
-
   /** French form with at most one decimal; "-" without a figure. */
   un(v: number | null | undefined): string {
     return Valeur.isNumber(v) && Number.isFinite(v) ? formatNumber(v, this.locale, '1.0-1') : '-';
