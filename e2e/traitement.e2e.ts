@@ -471,7 +471,9 @@ test.describe('treatment screen, post-emergence', () => {
     await expect(screen).not.toContainText('-1');
   });
 
-  test('a save that fails keeps the optimisation screen and says so', async ({ page }) => {
+  test('a save that fails keeps the screen and says so; tapped again, it only saves', async ({
+    page,
+  }) => {
     const screen = await openSeeded(
       page,
       [postlevee({ parcelleDerogationGlyphosate: true })],
@@ -484,6 +486,8 @@ test.describe('treatment screen, post-emergence', () => {
     // The treatment screen's own save on leaving has landed before the store breaks.
     await page.waitForTimeout(500);
     await page.evaluate(() => {
+      const w = window as unknown as { put: typeof IDBObjectStore.prototype.put };
+      w.put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = () => {
         throw new DOMException('plein', 'QuotaExceededError');
       };
@@ -496,6 +500,26 @@ test.describe('treatment screen, post-emergence', () => {
     await expect.poll(messages).toEqual(["La parcelle n'a pas pu être enregistrée"]);
     await expect(optim).toBeVisible();
     await expect(page).toHaveURL(/panierglypho$/);
+
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await t(optim, 'nouvelle-selection').click();
+    await expect.poll(messages).toEqual(["La parcelle n'a pas pu être enregistrée"]);
+    await expect(optim.locator('app-plantes-selected').nth(0).locator('.nom')).toHaveText([
+      'SÉNEÇON VULGAIRE',
+    ]);
+    await page.evaluate(() => {
+      IDBObjectStore.prototype.put = (
+        window as unknown as { put: typeof IDBObjectStore.prototype.put }
+      ).put;
+    });
+    await t(optim, 'nouvelle-selection').click();
+    await expect(page.locator('app-traitement')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const r = await storedPlot(page);
+        return [r['produit1Dose'], storedIds(r, 'listePlantes')];
+      })
+      .toEqual([3, [93, 57, 89]]);
   });
 });
 

@@ -133,5 +133,11 @@ describe('gram-limit optimisation', () => {
     expect(p.produit1Dose).toBe(3);
     expect(ids(p.listePlantesANePasTraiterPourAvoirBonGrammage)).toEqual([1]);
     expect(p.parcelleSimulPourBaisseGrammage).toBeUndefined();
+    // A second tap, after a save that failed, takes nothing more out and leaves the lists.
+    expect(o.suivre()).toBe(false);
+    expect(o.validerPanierPourSupprimerPlante()).toBe(true);
+    expect(ids(p.getListePlantes())).toEqual([2, 3, 90]);
+    expect(p.produit1Dose).toBe(3);
+    expect(ids(o.plantesRang)).toEqual([2, 3]);
   });
 });

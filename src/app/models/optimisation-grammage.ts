@@ -28,6 +28,7 @@ export class OptimisationGrammage {
   plantesTache: Plante[] = [];
   private selectionSimulee = '';
   private largeurModifiee = false;
+  private selectionAppliquee = false;
 
   /** None while the plot keeps no simulation copy (a reload, a direct link). */
   static ouvrir(origine: Parcelle): OptimisationGrammage | null {
@@ -91,9 +92,15 @@ export class OptimisationGrammage {
 
   /**
    * "Choisir la nouvelle sélection": the weeds go out of the plot's treatment only when that
-   * brings it within the limit; false, with nothing changed, otherwise.
+   * brings it within the limit; false, with nothing changed, otherwise. Done once per screen.
    */
   validerPanierPourSupprimerPlante(): boolean {
-    return this.parcelleOrigine.appliquerBaisseGrammage();
+    // Taken out already, the save failed: a new tap only saves again, it takes out no more.
+    if (this.selectionAppliquee) return true;
+    if (!this.parcelleOrigine.appliquerBaisseGrammage()) return false;
+    this.selectionAppliquee = true;
+    // The screen keeps what it showed until it is left.
+    this.selectionSimulee = signature(this.parcelleOrigine);
+    return true;
   }
 }
