@@ -45,6 +45,15 @@ const input = (scope: Locator, name: string): Locator => t(scope, name).locator(
 const storedIds = (r: Record<string, unknown>, key: string): number[] =>
   ((r[key] as { id: number }[] | undefined) ?? []).map((w) => w.id);
 
+/** Moves the width slider as a drag would. */
+async function slide(screen: Locator, value: number): Promise<void> {
+  await t(screen, 'slider').evaluate((el, v) => {
+    const range = el as HTMLElement & { value: number };
+    range.value = v;
+    range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: v } }));
+  }, value);
+}
+
 /** The addresses handed to the system browser (window.open on the web). */
 async function recordBrowser(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -343,12 +352,19 @@ test.describe('treatment screen, post-emergence', () => {
     await expect(optim.locator('.ou')).toHaveText('OU');
     await expectPhoneLayout(page, 'app-panierglypho');
 
+    // "Retour" after a slider move writes nothing: the treatment screen as it was.
+    await slide(optim, 51);
+    await expect(t(optim, 'largeur')).toHaveText('Largeur:0.51m');
+    await optim.locator('ion-back-button').click();
+    await expect(t(rang, 'grammage-grammes')).toHaveText('720 g');
+    await expect(t(rang, 'alerte-grammage')).toBeVisible();
+    expect((await storedPlot(page))['largeur']).toBe(1);
+    await bouton.click();
+    await expect(t(optim, 'largeur')).toHaveText('Largeur:1m');
+    await expect(t(optim, 'grammage-grammes')).toHaveText('720 g');
+
     // Slider to 25 cm: the gauge follows, the plot does not.
-    await t(optim, 'slider').evaluate((el) => {
-      const range = el as HTMLElement & { value: number };
-      range.value = 25;
-      range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 25 } }));
-    });
+    await slide(optim, 25);
     await expect(t(optim, 'largeur')).toHaveText('Largeur:0.25m');
     await expect(t(optim, 'grammage-grammes')).toHaveText('180 g');
     await expect(t(optim, 'grammage-part')).toHaveText(
