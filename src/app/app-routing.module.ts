@@ -66,6 +66,29 @@ const routes: Routes = [
             loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
           },
           {
+            path: 'reglages',
+            loadChildren: () =>
+              import('./pages/reglages/reglages.module').then((m) => m.ReglagesPageModule),
+          },
+          {
+            path: 'vitesse',
+            loadChildren: () =>
+              import('./pages/vitesse/vitesse.module').then((m) => m.VitessePageModule),
+          },
+          {
+            path: 'vmodal',
+            loadChildren: () =>
+              import('./pages/vitesse/vmodal/vmodal.module').then((m) => m.VmodalPageModule),
+          },
+          {
+            path: 'buses',
+            loadChildren: () => import('./pages/buses/buses.module').then((m) => m.BusesPageModule),
+          },
+          {
+            path: 'debit',
+            loadChildren: () => import('./pages/debit/debit.module').then((m) => m.DebitPageModule),
+          },
+          {
             path: 'panier',
             loadChildren: () =>
               import('./pages/panier/panier.module').then((m) => m.PanierPageModule),

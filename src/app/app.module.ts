@@ -15,6 +15,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { HelpmodalPageModule } from './pages/helpmodal/helpmodal.module';
 import { ImageModalPageModule } from './pages/image-modal/image-modal.module';
 import { MeteoPageModule } from './pages/meteo/meteo.module';
+import { VmodalPageModule } from './pages/vitesse/vmodal/vmodal.module';
 
 // French number and date formats everywhere, without naming a locale in the screens.
 registerLocaleData(localeFr, 'fr');
@@ -30,6 +31,7 @@ registerLocaleData(localeFr, 'fr');
     IonApp,
     IonRouterOutlet,
     MeteoPageModule,
+    VmodalPageModule,
   ],
   providers: [
     provideZoneChangeDetection(),

@@ -21,6 +21,9 @@ const TYPES_GOUTTES: [string, string][] = [
   ['AT', 'Antidérive longue inclinée'],
 ];
 
+/** Families with a document under assets/pdf/. */
+export const FAMILLES_DOCUMENTEES: readonly string[] = ['AV', 'AVK', 'AVKS', 'AVKT', 'AT', 'CF'];
+
 /** Reads a flow given as a number or as typed text; an empty text counts as 0. */
 export function lireDebit(q: unknown): number {
   if (typeof q === 'number') {
@@ -126,6 +129,15 @@ export class Buse {
 
   getPDFFileName(): string {
     return (this.modele ?? '').toUpperCase() + '.pdf';
+  }
+
+  /**
+   * The family document shipped with the app, "assets/pdf/AVK.pdf"; none for a family code that
+   * is not one of the six (a stored record may carry anything there).
+   */
+  getDocumentPath(): string | null {
+    const code = typeof this.modele === 'string' ? this.modele.toUpperCase() : '';
+    return FAMILLES_DOCUMENTEES.includes(code) ? `assets/pdf/${code}.pdf` : null;
   }
 
   isAV(): boolean {

@@ -17,7 +17,7 @@ interface ReferenceBuse {
 }
 
 /** Pressures (bar) of the columns of the flow grid. */
-const PRESSIONS_GRILLE: number[] = [1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7, 8];
+export const PRESSIONS_GRILLE: number[] = [1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7, 8];
 
 /** Flows (L/min) by size and pressure; undefined where the maker gives none. */
 const GRILLE_DEBITS: Record<string, (number | undefined)[]> = {

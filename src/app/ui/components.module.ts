@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
+import { BuseLineComponent } from './buse-line/buse-line.component';
 import { GrammageComponent } from './grammage/grammage.component';
 import { NumberFieldComponent } from './number-field/number-field.component';
 import { PickerFieldComponent } from './picker-field/picker-field.component';
@@ -22,6 +23,7 @@ import { StepHeaderComponent } from './step-header/step-header.component';
     NumberFieldComponent,
     PickerFieldComponent,
     StepHeaderComponent,
+    BuseLineComponent,
     // Used by the selected-weeds list.
     IonList,
     IonListHeader,
@@ -39,6 +41,7 @@ import { StepHeaderComponent } from './step-header/step-header.component';
     NumberFieldComponent,
     PickerFieldComponent,
     StepHeaderComponent,
+    BuseLineComponent,
     PlantesSelectedComponent,
     GrammageComponent,
   ],

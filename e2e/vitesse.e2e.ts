@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { FIELD, plot, plotPath } from './calibrage';
+import { expect, expectPhoneLayout, openSeeded, storedPlot, test } from './fixtures';
+
+const screen = (page: Page) => page.locator('app-vitesse');
+const display = (page: Page) => screen(page).locator('[data-test=chrono]');
+const button = (page: Page) => screen(page).locator('[data-test=chrono-bouton]');
+const alert = (page: Page) => page.locator('ion-alert');
+
+/** Opens the settings then the stopwatch, with Playwright's clock held still. */
+async function openStopwatch(page: Page, fromSettings = true): Promise<void> {
+  await page.clock.install({ time: new Date('2026-05-04T08:00:00Z') });
+  if (fromSettings) {
+    await openSeeded(page, [plot(FIELD)], plotPath('reglages'), 'app-reglages');
+    await page.locator('app-reglages [data-test=mesurer-vitesse]').click();
+    // The page transition ends before the clock is held.
+    await expect(page.locator('app-reglages')).toBeHidden();
+  } else {
+    await openSeeded(page, [plot(FIELD)], plotPath('vitesse'), 'app-vitesse');
+  }
+  await expect(display(page)).toHaveText('00:00:00');
+  await page.clock.pauseAt(new Date('2026-05-04T09:00:00Z'));
+}
+
+/** A run of `ms` on the held clock, stopped: the result alert shows. */
+async function run(page: Page, ms: number): Promise<void> {
+  await button(page).click();
+  await expect(button(page)).toHaveText('Arrêter');
+  await page.clock.runFor(ms);
+  await button(page).click();
+  // The alert's animation needs the clock going again.
+  await page.clock.resume();
+  await expect(alert(page)).toBeVisible();
+}
+
+test.describe('speed stopwatch', () => {
+  test('a 36 s run gives 10 km/h, recorded and shown on the settings', async ({ page }) => {
+    await openStopwatch(page);
+    const s = screen(page);
+    await expect(s.locator('.sv-head-panel')).toContainText('Mesurez votre vitesse');
+    await expect(s.locator('.sv-head-panel')).toContainText(
+      'La mesure d’une vitesse précise est primordiale pour l’optimisation des calculs',
+    );
+    await expect(s.locator('.consignes li')).toHaveText([
+      'Distance 100m',
+      'Départ et arrivée lancés',
+      'Régime moteur de 1200 à 1800 tr/min suffit',
+    ]);
+    await expect(button(page)).toHaveText('Démarrer');
+    await page.screenshot({ path: 'test-results/screens/vitesse.png' });
+    await expectPhoneLayout(page, 'app-vitesse');
+    await button(page).click();
+    await page.clock.runFor(7050);
+    await expect(display(page)).toHaveText('00:07:05');
+    await page.clock.runFor(36000 - 7050);
+    await expect(display(page)).toHaveText('00:36:00');
+    await button(page).click();
+    await expect(alert(page).locator('.alert-title')).toHaveText('10Km/h');
+    await expect(alert(page).locator('.alert-message')).toHaveText('Vitesse mesurée');
+    await expect(alert(page).locator('.alert-button')).toHaveText(['Recommencer', 'Enregistrer']);
+    await expect(display(page)).toHaveText('00:36:00');
+    await page.clock.resume();
+    await alert(page).getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
+    await expect(page.locator('app-reglages [data-test=vitesse] input')).toHaveValue('10');
+    // 160 L/ha × 0.5 m × 10 km/h / 600
+    await expect(page.locator('app-reglages [data-test=debit-par-buse]')).toHaveText('1,33 L/min');
+    expect((await storedPlot(page))['vitesse']).toBe(10);
+  });
+
+  const closings: [string, (page: Page) => Promise<void>][] = [
+    ['Recommencer', (page) => alert(page).getByRole('button', { name: 'Recommencer' }).click()],
+    ['a tap outside', (page) => page.locator('ion-alert ion-backdrop').click({ force: true })],
+  ];
+  for (const [name, close] of closings) {
+    test(`${name} brings the stopwatch back to rest`, async ({ page }) => {
+      await openStopwatch(page);
+      await run(page, 40500);
+      await expect(alert(page).locator('.alert-title')).toHaveText('8.89Km/h');
+      await close(page);
+      await expect(alert(page)).toBeHidden();
+      await expect(display(page)).toHaveText('00:00:00');
+      await expect(button(page)).toHaveText('Démarrer');
+      await button(page).click();
+      await expect(display(page)).not.toHaveText('00:00:00');
+      await expect(display(page)).toHaveText(/^00:0\d:\d\d$/);
+      expect((await storedPlot(page))['vitesse']).toBe(6);
+    });
+  }
+
+  test('opened by a reload, it records on the plot of the route', async ({ page }) => {
+    await openStopwatch(page, false);
+    await run(page, 20000);
+    await alert(page).getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
+    expect((await storedPlot(page))['vitesse']).toBe(18);
+  });
+
+  test('keeps running under the tractor help page, stops when left', async ({ page }) => {
+    await openStopwatch(page);
+    await button(page).click();
+    await page.clock.runFor(2000);
+    await page.clock.resume();
+    await screen(page).locator('[data-test=tracteur]').click();
+    await expect(page).toHaveURL(new RegExp(`${plotPath('help/83')}$`));
+    await page.clock.runFor(5000);
+    await page.goBack();
+    await expect(screen(page)).toBeVisible();
+    await expect(button(page)).toHaveText('Arrêter');
+    const shown = await display(page).textContent();
+    expect(shown! > '00:07:00').toBe(true);
+    // Leaving stores nothing and stops the tick.
+    await page.locator('app-vitesse ion-back-button').click();
+    await expect(page.locator('app-reglages')).toBeVisible();
+    expect((await storedPlot(page))['vitesse']).toBe(6);
+  });
+
+  test('the phone clock put back during a run gives no wrong speed', async ({ page }) => {
+    await openStopwatch(page, false);
+    await button(page).click();
+    await page.clock.runFor(25700);
+    // The wall clock jumps back one hour; the run is timed on the monotonic clock.
+    await page.clock.setSystemTime(new Date('2026-05-04T08:00:00Z'));
+    await button(page).click();
+    await expect(alert(page).locator('.alert-title')).toHaveText('14.01Km/h');
+  });
+});
