@@ -29,4 +29,26 @@ const plantesMs = medianMs(() => {
 });
 report('Plantes.filter', plantesMs / filtres.length, 'ms', 1);
 
+// The weed grid's passes: its opening, each filter button, and name searches as typed, with
+// characters that a pattern would read otherwise.
+const passes: [string | undefined, number, number, number][] = [
+  [undefined, 0, 0, 2],
+  [undefined, 0, 0, 1],
+  [undefined, 3, 0, 2],
+  [undefined, 3, 2, 2],
+  [undefined, 2, 1, 1],
+  ['a', 0, 0, 2],
+  ['chénopode ', 0, 0, 2],
+  ['(', 0, 0, 1],
+  ['.*', 2, 0, 2],
+  ['[', 0, 0, 2],
+  ['\\', 0, 0, 2],
+];
+const passesMs = medianMs(() => {
+  for (const [nom, mdg, annuelle, adulte] of passes) {
+    n += plantes.filter(nom, mdg, annuelle, adulte).length;
+  }
+});
+report('weed grid: one filter or search pass over 106 weeds', passesMs / passes.length, 'ms', 1);
+
 if (n < 0) console.log(n);

@@ -91,6 +91,8 @@ export class Plante {
   images?: unknown;
   /** 0 not chosen yet, 1 present, 2 perennial in patches, 3 perennial spread evenly. */
   typePresence = 0;
+  /** Stored values of the wrong type, kept to be written back unchanged. */
+  private illisibles?: Record<string, unknown>;
 
   static initPlante(
     id: number | undefined,
@@ -221,7 +223,7 @@ export class Plante {
   }
 
   toStorage(): PlanteRecord {
-    return {
+    const record: PlanteRecord = {
       id: this.id,
       nom: this.nom,
       adulte: this.adulte,
@@ -242,6 +244,12 @@ export class Plante {
       typePresence: this.typePresence,
       cresto: this.cresto,
     };
+    // What could not be read goes back as it was stored, unless the weed has a value of its own.
+    const brut = record as Record<string, unknown>;
+    for (const [key, value] of Object.entries(this.illisibles ?? {})) {
+      if (brut[key] === undefined || (key === 'typePresence' && brut[key] === 0)) brut[key] = value;
+    }
+    return record;
   }
 
   /** Rebuilds a weed from its record; derived fields are computed again, unknown keys ignored. */
@@ -272,6 +280,14 @@ export class Plante {
     );
     p.images = r['images'];
     p.typePresence = n('typePresence') ?? 0;
+    const lu = p.toStorage() as Record<string, unknown>;
+    for (const key of Object.keys(lu)) {
+      const stocke = r[key];
+      if (stocke === undefined) continue;
+      if (lu[key] === undefined || (key === 'typePresence' && typeof stocke !== 'number')) {
+        (p.illisibles ??= {})[key] = stocke;
+      }
+    }
     return p;
   }
 }

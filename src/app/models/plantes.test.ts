@@ -281,3 +281,43 @@ describe('Plante storage', () => {
     expect(Plante.fromStorage(null)).toBeUndefined();
   });
 });
+
+describe('Plante storage of a damaged record', () => {
+  const damaged = {
+    id: '3',
+    nom: 42,
+    adulte: 'adulte',
+    type: 'D',
+    annuelle: 'A',
+    zavo: 2.25,
+    periodeDebut: null,
+    recommandation: ['x'],
+    typePresence: '1',
+    cresto: 2.5,
+  };
+
+  it('reads what it can and shows nothing of the rest', () => {
+    const p = Plante.fromStorage(damaged as never)!;
+    expect(p).toMatchObject({ id: undefined, nom: undefined, adulte: undefined, typePresence: 0 });
+    expect([p.typeDisplay, p.annuelleDisplay, p.getNom()]).toEqual([
+      'Dicotylédone',
+      'Annuelle',
+      '',
+    ]);
+    expect(p.getPeriodeTraitementDisplay()).toBe(' à ');
+  });
+
+  it('writes every stored value back as it was, through a JSON round trip and a copy', () => {
+    const back = Plante.fromStorage(
+      JSON.parse(JSON.stringify(Plante.fromStorage(damaged as never)!.toStorage())),
+    )!;
+    expect(JSON.parse(JSON.stringify(back.toStorage()))).toEqual(damaged);
+  });
+
+  it('lets a value the weed was given since replace the unreadable one', () => {
+    const p = Plante.fromStorage(damaged as never)!;
+    p.typePresence = 2;
+    p.nom = 'AMARANTE RÉFLÉCHIE';
+    expect(p.toStorage()).toMatchObject({ typePresence: 2, nom: 'AMARANTE RÉFLÉCHIE', id: '3' });
+  });
+});

@@ -1,8 +1,6 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { briefcase } from 'ionicons/icons';
-import { Subject, debounceTime } from 'rxjs';
 
 import { Parcelle } from '../../models/parcelle';
 import { Plante } from '../../models/plante';
@@ -26,7 +24,7 @@ export const FILTRE_STADE = 2;
   styleUrl: './tesmar.page.scss',
   standalone: false,
 })
-export class TesmarPage {
+export class TesmarPage implements OnDestroy {
   private readonly dataService = inject(DataService);
   private readonly nav = inject(NavigationService);
   private readonly keyboard = inject(KeyboardService);
@@ -37,21 +35,29 @@ export class TesmarPage {
   readonly typedPath = NavigationService.plotPath(this.parcelle, 'typed');
 
   plantesList: Plante[] = [];
+  /**
+   * One tile per catalogue row, built once; a filter only shows or hides tiles, so that the grid
+   * follows each keystroke or tap within a frame and keeps the pictures already loaded.
+   */
+  readonly tuiles: Plante[] = this.plantes.getPlantesList();
+  /** The rows of `plantesList`. */
+  visibles = new Set<Plante>();
   searchNom?: string;
   searchClasse = 0;
   searchCycle = 0;
   searchAge = Plante.ADULTE_VALUE;
   searching = false;
 
-  private readonly saisies = new Subject<string>();
+  /** The pending name search. A plain timer: a change of the phone's clock does not move it. */
+  private attente?: ReturnType<typeof setTimeout>;
 
   constructor() {
     addIcons({ briefcase });
-    this.plantes.getPlantesList();
     this.initSearchPanel();
-    this.saisies
-      .pipe(debounceTime(DELAI_RECHERCHE_MS), takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((terme) => this.setFilteredItems(terme));
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.attente);
   }
 
   /** Weeds selected for the plot: the header badge, and whether the basket can open. */
@@ -75,10 +81,13 @@ export class TesmarPage {
     this.filtrer();
   }
 
+  /** Each change of the text restarts the wait; the text applies once typing pauses. */
   onSearchInput(event: Event): void {
     this.searching = true;
     const valeur = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.saisies.next(typeof valeur === 'string' ? valeur : '');
+    const terme = typeof valeur === 'string' ? valeur : '';
+    clearTimeout(this.attente);
+    this.attente = setTimeout(() => this.setFilteredItems(terme), DELAI_RECHERCHE_MS);
   }
 
   setFilteredItems(searchTerm: string): void {
@@ -106,5 +115,6 @@ export class TesmarPage {
       this.searchCycle,
       this.searchAge,
     );
+    this.visibles = new Set(this.plantesList);
   }
 }
