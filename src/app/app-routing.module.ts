@@ -32,6 +32,11 @@ const routes: Routes = [
             loadChildren: () => import('./pages/typed/typed.module').then((m) => m.TypedPageModule),
           },
           {
+            path: 'traitement',
+            loadChildren: () =>
+              import('./pages/traitement/traitement.module').then((m) => m.TraitementPageModule),
+          },
+          {
             path: 'tesmar',
             children: [
               {
@@ -91,6 +96,11 @@ const routes: Routes = [
           {
             path: 'bilan',
             loadChildren: () => import('./pages/bilan/bilan.module').then((m) => m.BilanPageModule),
+          },
+          {
+            path: 'panierglypho',
+            loadChildren: () =>
+              import('./pages/panierglypho/panierglypho.module').then((m) => m.PanierglyphoModule),
           },
         ],
       },

@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
 import { BuseLineComponent } from './buse-line/buse-line.component';
+import { GrammageComponent } from './grammage/grammage.component';
 import { NumberFieldComponent } from './number-field/number-field.component';
 import { PickerFieldComponent } from './picker-field/picker-field.component';
 import { PlantesSelectedComponent } from './plantes-selected/plantes-selected.component';
@@ -35,13 +36,14 @@ import { StepHeaderComponent } from './step-header/step-header.component';
     IonButton,
     IonIcon,
   ],
-  declarations: [PlantesSelectedComponent],
+  declarations: [PlantesSelectedComponent, GrammageComponent],
   exports: [
     NumberFieldComponent,
     PickerFieldComponent,
     StepHeaderComponent,
     BuseLineComponent,
     PlantesSelectedComponent,
+    GrammageComponent,
   ],
 })
 export class ComponentsModule {}
