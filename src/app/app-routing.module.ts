@@ -31,6 +31,21 @@ const routes: Routes = [
             loadChildren: () => import('./pages/typed/typed.module').then((m) => m.TypedPageModule),
           },
           {
+            path: 'vandril',
+            loadChildren: () =>
+              import('./pages/vandril/vandril.module').then((m) => m.VandrilPageModule),
+          },
+          {
+            path: 'vandril/:returnPath',
+            loadChildren: () =>
+              import('./pages/vandril/vandril.module').then((m) => m.VandrilPageModule),
+          },
+          {
+            path: 'glyphochoix',
+            loadChildren: () =>
+              import('./pages/glyphochoix/glyphochoix.module').then((m) => m.GlyphochoixPageModule),
+          },
+          {
             path: 'resume',
             loadChildren: () =>
               import('./pages/resume/resume.module').then((m) => m.ResumePageModule),
@@ -38,6 +53,16 @@ const routes: Routes = [
           {
             path: 'infos',
             loadChildren: () => import('./pages/infos/infos.module').then((m) => m.InfosPageModule),
+          },
+          {
+            path: 'glypho',
+            loadChildren: () =>
+              import('./pages/glypho/glypho.module').then((m) => m.GlyphoPageModule),
+          },
+          {
+            path: 'glypho/:returnPath',
+            loadChildren: () =>
+              import('./pages/glypho/glypho.module').then((m) => m.GlyphoPageModule),
           },
           {
             path: 'bilan',
