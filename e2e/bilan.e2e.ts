@@ -2,29 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
 import { Produits } from '../src/app/models/produits';
-import { expect, seedPlots, storedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, openSeeded, plotRecord, storedPlots, test } from './fixtures';
 
 const ID = 1_700_000_000_002;
 const NORVEX = 6;
 
-/** A stored plot as the app writes it; with a product, the catalogue's pre-emergence Norvex. */
-function plot(fields: Partial<Parcelle> = {}, produit = true): Record<string, unknown> {
-  const p = Object.assign(new Parcelle(), { id: ID, nom: 'Vigne du bas' });
-  if (produit) p.setProduit1(new Produits().getById(NORVEX));
-  Object.assign(p, fields);
-  return { ...p.toArray() };
-}
-
-async function openBilan(page: Page, record: Record<string, unknown>): Promise<void> {
-  await seedPlots(page, [record]);
-  await page.goto(`/parcelles/parcelle/${ID}/bilan`);
-  await expect(page.locator('app-bilan')).toBeVisible();
-}
-
-async function stored(page: Page): Promise<Record<string, unknown>> {
-  const list = await storedPlots(page);
-  return list[0];
-}
+/** A stored plot; with a product, the catalogue's pre-emergence Norvex. */
+const plot = (fields: Partial<Parcelle> = {}, produit = true) =>
+  plotRecord({ id: ID, nom: 'Vigne du bas' }, (p) => {
+    if (produit) p.setProduit1(new Produits().getById(NORVEX));
+    Object.assign(p, fields);
+  });
+const openBilan = (page: Page, record: Record<string, unknown>) =>
+  openSeeded(page, [record], `/parcelles/parcelle/${ID}/bilan`, 'app-bilan');
+const stored = async (page: Page) => (await storedPlots(page))[0];
 
 const bilan = (page: Page) => page.locator('app-bilan');
 const input = (page: Page, name: string) => bilan(page).locator(`[data-test=${name}] input`);
@@ -38,10 +29,7 @@ async function expectCosts(page: Page, costs: [string, string, string, string]):
 const FIELD = { ecartement: 2.5, largeur: 0.8, surface: 2.5 };
 
 test.describe('economic report', () => {
-  test('price and time typed give the four costs, each keystroke saved', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('price and time typed give the four costs, each keystroke saved', async ({ page }) => {
     await openBilan(page, plot(FIELD));
     const screen = bilan(page);
     await expect(screen.locator('ion-title')).toHaveCount(0);
@@ -71,12 +59,10 @@ test.describe('economic report', () => {
     await expect(note).toHaveCSS('text-transform', 'none');
     await screen.getByRole('button', { name: 'Terminer' }).click();
     await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}$`));
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a refresh never overwrites a half-typed number; negatives are refused', async ({
     page,
-    consoleErrors,
   }) => {
     await openBilan(page, plot(FIELD));
     const prix = input(page, 'prix');
@@ -101,7 +87,6 @@ test.describe('economic report', () => {
     await expect(prix).toHaveValue('0.5');
     const r = await stored(page);
     expect([r['produit1Prix'], r['tempsTraitement']]).toEqual([0.5, 1]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a price of 0 shows an empty input, a time of 0 shows 0, and both give "-"', async ({
@@ -121,7 +106,6 @@ test.describe('economic report', () => {
 
   test('without a product: no picture, no time shown, "-" everywhere, input still stored', async ({
     page,
-    consoleErrors,
   }) => {
     await openBilan(page, plot({ produit1Prix: 12, tempsTraitement: 20 }, false));
     await expect(value(page, 'produit')).toHaveCount(0);
@@ -131,29 +115,11 @@ test.describe('economic report', () => {
     await input(page, 'temps').fill('45');
     await expectCosts(page, ['-', '-', '-', '-']);
     await expect.poll(async () => (await stored(page))['tempsTraitement']).toBe(45);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('phone layout: tap targets, no horizontal scroll at 360 px', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('phone layout: tap targets, no horizontal scroll at 360 px', async ({ page }) => {
     await openBilan(page, plot({ ...FIELD, produit1Prix: 10.5, tempsTraitement: 30 }));
     await page.screenshot({ path: 'test-results/screens/bilan.png' });
-    for (const target of await bilan(page)
-      .locator('ion-back-button, ion-button, ion-input')
-      .all()) {
-      const box = await target.boundingBox();
-      expect(Math.round(Math.min(box!.width, box!.height))).toBeGreaterThanOrEqual(44);
-    }
-    await page.setViewportSize({ width: 360, height: 740 });
-    const overflow = await bilan(page)
-      .locator('ion-content')
-      .evaluate(async (el: HTMLIonContentElement) => {
-        const s = await el.getScrollElement();
-        return s.scrollWidth - s.clientWidth;
-      });
-    expect(overflow).toBeLessThanOrEqual(0);
-    expect(consoleErrors).toEqual([]);
+    await expectPhoneLayout(page, 'app-bilan');
   });
 });

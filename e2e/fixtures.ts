@@ -1,18 +1,139 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-/** Console errors collected during a test; a screen must not log any. */
-export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
-    });
-    page.on('pageerror', (err) => errors.push(err.message));
-    await use(errors);
-  },
+import { Parcelle } from '../src/app/models/parcelle';
+
+/**
+ * Every test fails when the page logs a console error or throws, unless the error matches one of
+ * `allowedConsoleErrors` (set with `test.use` where a test provokes one on purpose).
+ * `consoleErrors` gives the errors seen so far.
+ */
+export const test = base.extend<{
+  allowedConsoleErrors: RegExp[];
+  consoleErrors: string[];
+}>({
+  allowedConsoleErrors: [[], { option: true }],
+  consoleErrors: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(err.message));
+      await use(errors);
+      const unexpected = errors.filter((e) => !allowedConsoleErrors.some((re) => re.test(e)));
+      expect(unexpected, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+
+/** What a phone screen or dialog must offer a thumb: a box of at least 44 x 44 px. */
+const TAP_TARGETS = [
+  'ion-back-button',
+  'ion-button',
+  'ion-input',
+  'ion-toggle',
+  'ion-checkbox',
+  'ion-segment-button',
+  'ion-searchbar',
+  'ion-fab-button',
+  'ion-range',
+  'ion-item[button]',
+  '[role=button]',
+  '.alert-button',
+].join(', ');
+
+/**
+ * The one phone-layout check: every visible tap target inside `root` (a screen, a dialog, an
+ * alert; `alsoTargets` adds selectors of rows the screen makes tappable) is at least 44 px high
+ * and wide, and at 360 px wide nothing scrolls sideways. Leaves
+ * the viewport at 360 x 740.
+ */
+export async function expectPhoneLayout(
+  page: Page,
+  root: Locator | string,
+  alsoTargets = '',
+): Promise<void> {
+  const scope = typeof root === 'string' ? page.locator(root) : root;
+  const targets = alsoTargets ? `${TAP_TARGETS}, ${alsoTargets}` : TAP_TARGETS;
+  await expect(scope.first()).toBeVisible();
+  const check = async (): Promise<void> => {
+    for (const target of await scope.locator(targets).all()) {
+      if (!(await target.isVisible())) continue;
+      const box = await target.boundingBox();
+      if (!box) continue;
+      const name = (await target.getAttribute('aria-label')) ?? (await target.innerText());
+      expect(
+        Math.round(Math.min(box.width, box.height)),
+        `tap target "${name}"`,
+      ).toBeGreaterThanOrEqual(44);
+    }
+  };
+  await check();
+  await page.setViewportSize({ width: 360, height: 740 });
+  const sideways = await page.evaluate(async () => {
+    let worst = document.documentElement.scrollWidth - document.documentElement.clientWidth;
+    for (const c of Array.from(document.querySelectorAll('ion-content'))) {
+      const el = await (
+        c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      if (el.clientWidth > 0) worst = Math.max(worst, el.scrollWidth - el.clientWidth);
+    }
+    return worst;
+  });
+  expect(sideways, 'sideways scroll at 360 px').toBeLessThanOrEqual(0);
+  await check();
+}
+
+/** A stored plot as the app writes it: a fresh `Parcelle` with the given fields, as its record. */
+export function plotRecord(
+  fields: Partial<Parcelle> = {},
+  build?: (p: Parcelle) => void,
+): Record<string, unknown> {
+  const p = Object.assign(new Parcelle(), fields);
+  build?.(p);
+  return { ...p.toArray() };
+}
+
+/**
+ * Stores the plots before the app starts, then opens `path` directly and waits for the screen's
+ * element (`app-infos`, ...).
+ */
+export async function openSeeded(
+  page: Page,
+  plots: object[],
+  path: string,
+  screen: string,
+): Promise<Locator> {
+  await seedPlots(page, plots);
+  await page.goto(path);
+  const el = page.locator(screen);
+  await expect(el).toBeVisible();
+  return el;
+}
+
+/** The one stored plot (fails when the store holds another count). */
+export async function storedPlot(page: Page): Promise<Record<string, unknown>> {
+  const list = await storedPlots(page);
+  expect(list).toHaveLength(1);
+  return list[0];
+}
+
+/** Chooses a value in the open picker (its first value when none is named), then "Valider". */
+export async function pickValue(page: Page, text?: string): Promise<void> {
+  const picker = page.locator('app-picker');
+  await expect(picker).toBeVisible();
+  if (text) {
+    const option = picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
+    await option.scrollIntoViewIfNeeded();
+    await option.click();
+    await expect(option).toHaveClass(/option-active/);
+  }
+  await picker.getByRole('button', { name: 'Valider' }).click();
+  await expect(picker).toBeHidden();
+}
 
 /** Reads the plot list stored under "sarvelo" in the app's IndexedDB. */
 export async function readStoredPlots(page: Page): Promise<unknown> {

@@ -1,26 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
-import { expect, seedPlots, storedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, openSeeded, plotRecord, storedPlots, test } from './fixtures';
 
 const ID = 1_700_000_000_001;
 
-function plot(fields: Partial<Parcelle> = {}): Record<string, unknown> {
-  const p = Object.assign(new Parcelle(), { id: ID, nom: 'Verger' }, fields);
-  return { ...p.toArray() };
-}
-
-/** Stores the plot before the app starts, then opens the field information screen. */
-async function openInfos(page: Page, record = plot()): Promise<void> {
-  await seedPlots(page, [record]);
-  await page.goto(`/parcelles/parcelle/${ID}/infos`);
-  await expect(page.locator('app-infos')).toBeVisible();
-}
-
-async function stored(page: Page): Promise<Record<string, unknown>> {
-  const list = await storedPlots(page);
-  return list[0];
-}
+const plot = (fields: Partial<Parcelle> = {}) => plotRecord({ id: ID, nom: 'Verger', ...fields });
+const openInfos = (page: Page, record = plot()) =>
+  openSeeded(page, [record], `/parcelles/parcelle/${ID}/infos`, 'app-infos');
+const stored = async (page: Page) => (await storedPlots(page))[0];
 
 /** Waits for the top dialog's opening animation to end. */
 async function presented(page: Page): Promise<void> {
@@ -57,10 +45,7 @@ test.describe('help dialog', () => {
     },
   ];
   for (const v of variants) {
-    test(`${v.name}; its button writes ${v.written}, saves, then closes`, async ({
-      page,
-      consoleErrors,
-    }) => {
+    test(`${v.name}; its button writes ${v.written}, saves, then closes`, async ({ page }) => {
       await openInfos(page, plot({ traitementTypeId: v.type, volumeHaPlein: v.volume }));
       await expectHelpButton(page, true);
       await volumeHelp(page).click();
@@ -73,7 +58,6 @@ test.describe('help dialog', () => {
       expect((await stored(page))['volumeHaPlein']).toBe(v.written);
       await expect(volumeBox(page)).toHaveText(String(v.written));
       await expectHelpButton(page, false);
-      expect(consoleErrors).toEqual([]);
     });
   }
 
@@ -118,7 +102,6 @@ test.describe('help dialog', () => {
 
   test('help 3 opens its pictures full screen, zoomable up to 5 times, and comes back', async ({
     page,
-    consoleErrors,
   }) => {
     await openInfos(page);
     // The zoomable view is not part of the start of the app.
@@ -185,49 +168,43 @@ test.describe('help dialog', () => {
     await expect(preview(page)).toHaveCount(0);
     await help(page).getByRole('button', { name: 'Fermer' }).click();
     await expect(help(page)).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a picture that cannot be loaded shows nothing, and Fermer still closes', async ({
-    page,
-  }) => {
-    await page.route('**/assets/aide/largeur.png', (route) => route.fulfill({ status: 404 }));
-    await openInfos(page);
-    await page.locator('app-infos [data-test=aide-3]').click();
-    await help(page)
-      .getByRole('button', { name: /largeur désherbée/ })
-      .click();
-    await expect(preview(page).locator('swiper-container')).toBeVisible();
-    await expect(preview(page).locator('img')).toHaveCount(0);
-    await preview(page).getByRole('button', { name: 'Fermer' }).click();
-    await expect(preview(page)).toHaveCount(0);
-    await expect(help(page)).toBeVisible();
+  test.describe('a missing picture', () => {
+    // The browser logs the failed picture request itself.
+    test.use({
+      allowedConsoleErrors: [/^Failed to load resource: the server responded with a status of 404/],
+    });
+    test('a picture that cannot be loaded shows nothing, and Fermer still closes', async ({
+      page,
+    }) => {
+      await page.route('**/assets/aide/largeur.png', (route) => route.fulfill({ status: 404 }));
+      await openInfos(page);
+      await page.locator('app-infos [data-test=aide-3]').click();
+      await help(page)
+        .getByRole('button', { name: /largeur désherbée/ })
+        .click();
+      await expect(preview(page).locator('swiper-container')).toBeVisible();
+      await expect(preview(page).locator('img')).toHaveCount(0);
+      await preview(page).getByRole('button', { name: 'Fermer' }).click();
+      await expect(preview(page)).toHaveCount(0);
+      await expect(help(page)).toBeVisible();
+    });
   });
 
   test('phone layout of the dialogs: tap targets, no horizontal scroll at 360 px', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 360, height: 740 });
     await openInfos(page);
     await page.locator('app-infos [data-test=aide-3]').click();
     await expect(help(page).getByText('Largeur totale de désherbage')).toBeVisible();
-    for (const target of await help(page).locator('ion-button, button').all()) {
-      const box = await target.boundingBox();
-      expect(Math.round(Math.min(box!.width, box!.height))).toBeGreaterThanOrEqual(44);
-    }
-    const overflow = await help(page)
-      .locator('ion-content')
-      .evaluate(async (el: HTMLIonContentElement) => {
-        const s = await el.getScrollElement();
-        return s.scrollWidth - s.clientWidth;
-      });
-    expect(overflow).toBeLessThanOrEqual(0);
+    await presented(page);
+    await expectPhoneLayout(page, help(page));
     await help(page)
       .getByRole('button', { name: /largeur désherbée/ })
       .click();
-    const close = preview(page).getByRole('button', { name: 'Fermer' });
-    await expect(close).toBeVisible();
-    const box = await close.boundingBox();
-    expect(Math.round(box!.height)).toBeGreaterThanOrEqual(44);
+    await expect(preview(page).getByRole('button', { name: 'Fermer' })).toBeVisible();
+    await presented(page);
+    await expectPhoneLayout(page, preview(page));
   });
 });

@@ -1,6 +1,7 @@
 import { CONSEILS } from '../src/app/services/conseils';
 import {
   expect,
+  expectPhoneLayout,
   readStoredPlots,
   startMeteoForPage,
   test as base,
@@ -39,7 +40,6 @@ test.describe('home screen weather strip', () => {
   test('shows the reading from one grid and one forecast request, and opens the dialog', async ({
     page,
     meteo,
-    consoleErrors,
   }) => {
     await page.goto('/home');
     const row = page.getByRole('button', { name: 'Voir la météo' });
@@ -71,7 +71,6 @@ test.describe('home screen weather strip', () => {
     await expect(dialog.locator('.pluie')).toHaveText('0 mm');
     await dialog.getByRole('button', { name: 'Fermer' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
   test.describe('a reading', () => {
@@ -102,6 +101,8 @@ test.describe('home screen weather strip', () => {
   });
 
   test.describe('a failed chain shows the error line, after one request each, without retry', () => {
+    // The browser itself logs an answer with an error status.
+    test.use({ allowedConsoleErrors: [/^Failed to load resource: the server responded/] });
     const cases = [
       { what: 'grid cell: HTTP 500', grid: { status: 500, body: 'panne' }, forecasts: 0 },
       {
@@ -314,23 +315,6 @@ test.describe('home screen ways in, tip and reminders', () => {
     await expect(row).toBeVisible();
     // Measured once the row has grown in.
     await row.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-    );
-    expect(overflow).toBeLessThanOrEqual(0);
-    const targets = [
-      row,
-      page.getByRole('button', { name: "Appel d'urgence" }),
-      page.getByRole('button', { name: 'À propos' }),
-      page.locator('.tip'),
-      page.getByRole('button', { name: 'Nouvelle parcelle' }),
-      page.getByRole('button', { name: 'Mes Parcelles' }),
-      page.getByRole('button', { name: 'Conseils / Réglementation / Prévention' }),
-    ];
-    for (const t of targets) {
-      const box = await t.boundingBox();
-      expect(box?.height ?? 0, String(t)).toBeGreaterThanOrEqual(44);
-      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360);
-    }
+    await expectPhoneLayout(page, 'app-home');
   });
 });

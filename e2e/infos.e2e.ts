@@ -1,42 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
-import { expect, seedPlots, storedPlots, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  openSeeded,
+  pickValue,
+  plotRecord,
+  storedPlot,
+  test,
+} from './fixtures';
 
 const ID = 1_700_000_000_000;
 
-/** A stored plot as the app writes it, with the given fields. */
-function plot(fields: Partial<Parcelle> = {}): Record<string, unknown> {
-  const p = Object.assign(new Parcelle(), { id: ID, nom: 'Vigne du haut' }, fields);
-  return { ...p.toArray() };
-}
-
-/** Stores the plot before the app starts, then opens the screen directly. */
-async function openInfos(page: Page, record = plot()): Promise<void> {
-  await seedPlots(page, [record]);
-  await page.goto(`/parcelles/parcelle/${ID}/infos`);
-  await expect(page.locator('app-infos')).toBeVisible();
-}
-
-async function stored(page: Page): Promise<Record<string, unknown>> {
-  const list = await storedPlots(page);
-  expect(list).toHaveLength(1);
-  return list[0];
-}
-
-/** Chooses a value in the open picker and confirms it with "Valider". */
-async function pickValue(page: Page, text?: string): Promise<void> {
-  const picker = page.locator('app-picker');
-  await expect(picker).toBeVisible();
-  if (text) {
-    const option = picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
-    await option.scrollIntoViewIfNeeded();
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
-  }
-  await picker.getByRole('button', { name: 'Valider' }).click();
-  await expect(picker).toBeHidden();
-}
+const plot = (fields: Partial<Parcelle> = {}) =>
+  plotRecord({ id: ID, nom: 'Vigne du haut', ...fields });
+const openInfos = (page: Page, record = plot()) =>
+  openSeeded(page, [record], `/parcelles/parcelle/${ID}/infos`, 'app-infos');
+const stored = storedPlot;
 
 const infos = (page: Page) => page.locator('app-infos');
 const field = (page: Page, name: string) => infos(page).locator(`[data-test=${name}] input`);
@@ -44,7 +25,6 @@ const field = (page: Page, name: string) => infos(page).locator(`[data-test=${na
 test.describe('field information', () => {
   test('pickers and inputs fill the plot, results follow, each save lands in the store', async ({
     page,
-    consoleErrors,
   }) => {
     await openInfos(page, plot({ traitementTypeId: 1 }));
     const screen = infos(page);
@@ -121,12 +101,10 @@ test.describe('field information', () => {
         return [r['surface'], r['volCuve'], r['nbBuse']];
       })
       .toEqual([10, 400, 6]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('measured flow: the volume box shows the derived volume with a decimal comma; a picked volume switches back to computed flow', async ({
     page,
-    consoleErrors,
   }) => {
     // 0.5 L/min × 2 × 600 / (8 km/h × 0.8 m) = 93.75 L/ha
     await openInfos(
@@ -151,7 +129,6 @@ test.describe('field information', () => {
         return [r['volumeHaPlein'], r['useDebitCalcule']];
       })
       .toEqual([120, true]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a tap outside a picker stores nothing', async ({ page }) => {
@@ -168,7 +145,6 @@ test.describe('field information', () => {
 
   test('a half-typed decimal stays as typed, a decimal comma is read, bad input is refused', async ({
     page,
-    consoleErrors,
   }) => {
     await openInfos(
       page,
@@ -212,12 +188,10 @@ test.describe('field information', () => {
     expect(r['volCuve']).toBe(400);
     expect(r['nbBuse']).toBeUndefined();
     expect(r['surface']).toBe(3);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('stored values of the wrong kind show as plain text and "-", the plot is kept', async ({
     page,
-    consoleErrors,
   }) => {
     const record = {
       ...plot(),
@@ -247,7 +221,6 @@ test.describe('field information', () => {
       '<b>2</b>',
       400,
     ]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('the derogation switch shows and stores the inverse of the flag', async ({ page }) => {
@@ -273,35 +246,9 @@ test.describe('field information', () => {
     await expect.poll(async () => (await stored(page))['surface']).toBe(4.5);
   });
 
-  test('phone layout: tap targets, no horizontal scroll at 360 px', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('phone layout: tap targets, no horizontal scroll at 360 px', async ({ page }) => {
     await openInfos(page, plot({ ecartement: 2.5, largeur: 0.8, volumeHaPlein: 150, nbBuse: 6 }));
     await page.screenshot({ path: 'test-results/screens/infos.png', fullPage: true });
-    const targets = infos(page).locator(
-      'ion-back-button, ion-button, [role=button], ion-input, ion-toggle',
-    );
-    const count = await targets.count();
-    expect(count).toBeGreaterThanOrEqual(10);
-    for (let i = 0; i < count; i++) {
-      const box = await targets.nth(i).boundingBox();
-      expect(box, `target ${i}`).not.toBeNull();
-      expect(Math.round(Math.min(box!.width, box!.height)), `target ${i}`).toBeGreaterThanOrEqual(
-        44,
-      );
-    }
-    await page.setViewportSize({ width: 360, height: 740 });
-    const scroll = await infos(page)
-      .locator('ion-content')
-      .evaluate(async (el: HTMLIonContentElement) => {
-        const s = await el.getScrollElement();
-        return s.scrollWidth - s.clientWidth;
-      });
-    expect(scroll).toBeLessThanOrEqual(0);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-      360,
-    );
-    expect(consoleErrors).toEqual([]);
+    await expectPhoneLayout(page, 'app-infos');
   });
 });

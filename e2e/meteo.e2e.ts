@@ -22,11 +22,7 @@ const forecast = (...vars: [number, unknown][]) => ({
 test.describe('weather dialog', () => {
   test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-  test('shows the last reading in full, and closes with its button', async ({
-    page,
-    meteo,
-    consoleErrors,
-  }) => {
+  test('shows the last reading in full, and closes with its button', async ({ page, meteo }) => {
     meteo.setAnswer(
       FORECAST_NAME,
       forecast([16384, -3.4], [32768, 12.2], [1, 1.5], [4, 22.5], [16, 48]),
@@ -59,7 +55,6 @@ test.describe('weather dialog', () => {
     // Opening it again shows the same reading: nothing was handed back or changed.
     await page.getByRole('button', { name: 'Voir la météo' }).click();
     await expect(page.locator('ion-modal app-meteo .temp')).toHaveText('-3 et 12 °C');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('shows the no-rain picture for no precipitation and closes on a tap outside', async ({
@@ -86,7 +81,6 @@ test.describe('weather dialog', () => {
   test('without any reading shows its frame only, and its close button does no harm', async ({
     page,
     meteo,
-    consoleErrors,
   }) => {
     void meteo;
     // Its route shows it bare, with nothing held by the app yet.
@@ -101,6 +95,5 @@ test.describe('weather dialog', () => {
     await expect(screen.locator('.source')).toBeVisible();
     await screen.getByRole('button', { name: 'Fermer' }).click();
     await page.waitForTimeout(200);
-    expect(consoleErrors).toEqual([]);
   });
 });

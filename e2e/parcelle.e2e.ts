@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedPlots, storedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, seedPlots, storedPlots, test } from './fixtures';
 
 interface Stored {
   id: number;
@@ -74,10 +74,7 @@ const DEFAULTS: [string, string][] = [
 ];
 
 test.describe('plot hub', () => {
-  test('a new plot from the list: default titles, badges 2 to 6 dimmed', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('a new plot from the list: default titles, badges 2 to 6 dimmed', async ({ page }) => {
     await page.goto('/parcelles');
     await page.locator('app-parcelles ion-fab-button').click();
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/\d+$/);
@@ -94,7 +91,6 @@ test.describe('plot hub', () => {
         1,
     );
     await page.screenshot({ path: 'test-results/screens/parcelle-new.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   // Badges in step order; 0.4 is a dimmed badge.
@@ -173,7 +169,7 @@ test.describe('plot hub', () => {
   ];
 
   for (const c of CASES) {
-    test(`titles recomputed from the stored plot: ${c.name}`, async ({ page, consoleErrors }) => {
+    test(`titles recomputed from the stored plot: ${c.name}`, async ({ page }) => {
       await seedPlots(page, [{ id: 3001, nom: 'Clos', ...c.plot }]);
       // A direct link: the plot of the route comes from the store.
       await page.goto('/parcelles/parcelle/3001');
@@ -183,13 +179,11 @@ test.describe('plot hub', () => {
         expect(shown[Number(step) - 1].slice(0, 2)).toEqual([titre, sousTitre]);
       }
       expect(shown.map((s) => s[2])).toEqual(c.badges);
-      expect(consoleErrors).toEqual([]);
     });
   }
 
   test('steps 1, 2 and 6 open their screens whatever has been entered, and come back', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [{ id: 3010, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/3010');
@@ -204,13 +198,9 @@ test.describe('plot hub', () => {
       await page.locator(`${screen} ion-back-button`).first().click();
       await expect(page).toHaveURL(/\/parcelles\/parcelle\/3010$/);
     }
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('step 5 without a type: the no-type toast for 2 s, the hub stays', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('step 5 without a type: the no-type toast for 2 s, the hub stays', async ({ page }) => {
     await seedPlots(page, [{ id: 3002, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/3002');
     await card(page, 5).click();
@@ -222,12 +212,10 @@ test.describe('plot hub', () => {
     await expect(toast).toHaveJSProperty('duration', 2000);
     await expect(toast).toHaveCount(0, { timeout: 4000 });
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/3002$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('patch-only plot: cards 2 and 3 dimmed, refused with a toast that waits for "Fermer"', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [
       {
@@ -254,12 +242,10 @@ test.describe('plot hub', () => {
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/3003$/);
     await toast.locator('button', { hasText: 'Fermer' }).click();
     await expect(toast).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('the name: saved when the field is left, stored as typed, shown capitalised', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [{ id: 3004, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/3004');
@@ -270,12 +256,10 @@ test.describe('plot hub', () => {
     await nameInput(page).fill('');
     await nameInput(page).blur();
     await expect.poll(async () => (await storedPlots<Stored>(page))[0].nom).toBe('');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a typed name is kept when the hub is left without a blur, and not overwritten on return', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [{ id: 3005, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/3005');
@@ -288,12 +272,10 @@ test.describe('plot hub', () => {
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/3005$/);
     await expect(nameInput(page)).toHaveValue('Clos du puits');
     expect(await storedPlots<Stored>(page)).toHaveLength(1);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('"Dupliquer" commits the typed name, stores the copy and shows the list', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [{ id: 3006, nom: 'Clos', ...FIELD }]);
     await page.goto('/parcelles/parcelle/3006');
@@ -310,12 +292,10 @@ test.describe('plot hub', () => {
     // No screen beneath the list now: its "Retour" still leads home.
     await page.locator('app-parcelles ion-back-button').click();
     await expect(page).toHaveURL(/\/home$/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('"Envoyer" hands the summary text, with the typed name, to the share sheet', async ({
     page,
-    consoleErrors,
   }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', {
@@ -349,12 +329,10 @@ test.describe('plot hub', () => {
     expect(lines).toContain('Vitesse de travail:7.5 km/h');
     expect(lines).toContain('Débit localisé par buse:0.23 L/min');
     await expect.poll(async () => (await storedPlots<Stored>(page))[0].nom).toBe('Clos neuf');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a plot route with no current plot: unknown id leads to the list, nothing phantom stored', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [{ id: 3008, nom: 'Clos' }]);
     await page.goto('/parcelles/parcelle/999');
@@ -378,36 +356,14 @@ test.describe('plot hub', () => {
     await page.locator('app-parcelle ion-back-button').first().click();
     await expect(page).toHaveURL(/\/parcelles$/);
     expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([3008]);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('at 360 px: no horizontal scroll, tap targets of at least 44 px', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.setViewportSize({ width: 360, height: 740 });
+  test('at 360 px: no horizontal scroll, tap targets of at least 44 px', async ({ page }) => {
     await seedPlots(page, [
       { id: 3009, nom: 'Une parcelle au nom vraiment très long pour la ligne' },
     ]);
     await page.goto('/parcelles/parcelle/3009');
     await expect(card(page, 6)).toBeVisible();
-    const overflow = await page.evaluate(() => {
-      const content = document.querySelector('app-parcelle ion-content')!;
-      const scroller = content.shadowRoot!.querySelector('.inner-scroll')!;
-      return [document.documentElement.scrollWidth, scroller.scrollWidth, innerWidth];
-    });
-    expect(overflow[0]).toBeLessThanOrEqual(overflow[2]);
-    expect(overflow[1]).toBeLessThanOrEqual(overflow[2]);
-    const targets = page.locator(
-      'app-parcelle ion-back-button, app-parcelle ion-button, app-parcelle .item-sv',
-    );
-    const boxes = await targets.evaluateAll((els) =>
-      els.map((e) => [`${e.tagName} ${e.className}`, e.getBoundingClientRect().height]),
-    );
-    expect(boxes.length).toBeGreaterThanOrEqual(10);
-    for (const [name, height] of boxes) {
-      expect(height, String(name)).toBeGreaterThanOrEqual(44);
-    }
-    expect(consoleErrors).toEqual([]);
+    await expectPhoneLayout(page, 'app-parcelle', '.item-sv');
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedPlots, storedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, seedPlots, storedPlots, test } from './fixtures';
 
 interface Stored {
   id: number;
@@ -27,7 +27,6 @@ const PLOTS = [
 test.describe('plot list', () => {
   test('empty store: no rows, no mode button, the create button; a new plot is stored at once', async ({
     page,
-    consoleErrors,
   }) => {
     await page.goto('/parcelles');
     await expect(page.locator('app-parcelles .sv-titre')).toHaveText('Mes parcelles');
@@ -51,12 +50,10 @@ test.describe('plot list', () => {
     await expect(rows(page).locator('h2')).toHaveText(`Parcelle ${today}`);
     await expect(rows(page).locator('p')).toHaveText('A compléter');
     await expect(modeButton(page)).toHaveText('Modifier');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('rows: name capitalised on screen only, summary, surface as plain decimal with "ha"', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, PLOTS);
     await page.goto('/parcelles');
@@ -71,13 +68,9 @@ test.describe('plot list', () => {
     await expect(rows(page).nth(2).locator('.surface')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Créez une nouvelle parcelle' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/parcelles-list.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('swipe "Supprimer" deletes at once, with the bottom toast', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('swipe "Supprimer" deletes at once, with the bottom toast', async ({ page }) => {
     await seedPlots(page, PLOTS);
     await page.goto('/parcelles');
     await expect(rows(page)).toHaveCount(3);
@@ -102,12 +95,10 @@ test.describe('plot list', () => {
     await expect(toast).toHaveJSProperty('buttons', undefined);
     await expect(rows(page)).toHaveCount(2);
     expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([1001, 1003]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('delete mode: trash asks first (cancel first), the name shown as text; a row tap still opens', async ({
     page,
-    consoleErrors,
   }) => {
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
@@ -147,12 +138,10 @@ test.describe('plot list', () => {
     await rows(page).nth(0).locator('h2').click();
     await expect(page).toHaveURL(/\/parcelles\/parcelle\/1001$/);
     await expect(page.locator('app-parcelle ion-input.name input')).toHaveValue('vigne du bas');
-    expect(consoleErrors).toEqual([]);
   });
 
   test('deleting the last plot: no mode button, delete mode kept for the next plot', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [PLOTS[1]]);
     await page.goto('/parcelles');
@@ -170,24 +159,18 @@ test.describe('plot list', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).locator('ion-button.trash')).toBeVisible();
     await expect(modeButton(page)).toHaveText('Terminer');
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('opened by a direct link, "Retour" leads home', async ({ page, consoleErrors }) => {
+  test('opened by a direct link, "Retour" leads home', async ({ page }) => {
     await page.goto('/parcelles');
     const back = page.locator('app-parcelles ion-back-button');
     await expect(back).toBeVisible();
     await expect(back).toHaveText(/Retour/);
     await back.click();
     await expect(page).toHaveURL(/\/home$/);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('at 360 px: no horizontal scroll, tap targets of at least 44 px', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.setViewportSize({ width: 360, height: 740 });
+  test('at 360 px: no horizontal scroll, tap targets of at least 44 px', async ({ page }) => {
     await seedPlots(page, [
       {
         id: 1004,
@@ -198,28 +181,9 @@ test.describe('plot list', () => {
     ]);
     await page.goto('/parcelles');
     await expect(rows(page)).toHaveCount(4);
-    const widths = async () =>
-      page.evaluate(() => {
-        const content = document.querySelector('app-parcelles ion-content')!;
-        const scroller = content.shadowRoot!.querySelector('.inner-scroll')!;
-        return Math.max(document.documentElement.scrollWidth, scroller.scrollWidth);
-      });
-    expect(await widths()).toBeLessThanOrEqual(360);
+    await expectPhoneLayout(page, 'app-parcelles', 'ion-item');
     await modeButton(page).click();
     await expect(page.locator('app-parcelles ion-button.trash')).toHaveCount(4);
-    expect(await widths()).toBeLessThanOrEqual(360);
-    const heights = await page
-      .locator(
-        'app-parcelles ion-back-button, app-parcelles ion-button, app-parcelles ion-fab-button, app-parcelles ion-item',
-      )
-      .evaluateAll((els) =>
-        els.map((e) => {
-          const r = e.getBoundingClientRect();
-          return [`${e.tagName} ${e.className}`, Math.min(r.height, r.width)] as const;
-        }),
-      );
-    expect(heights.length).toBeGreaterThanOrEqual(11);
-    for (const [name, size] of heights) expect(size, name).toBeGreaterThanOrEqual(44);
-    expect(consoleErrors).toEqual([]);
+    await expectPhoneLayout(page, 'app-parcelles', 'ion-item');
   });
 });

@@ -1,10 +1,7 @@
 import { expect, test } from './fixtures';
 
 test.describe('app shell', () => {
-  test('starts on the home screen, titled Sarvelo, not zoomable', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('starts on the home screen, titled Sarvelo, not zoomable', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page).toHaveTitle('Sarvelo');
@@ -14,18 +11,21 @@ test.describe('app shell', () => {
       'telephone=no',
     );
     await expect(page.locator('app-root ion-router-outlet')).toHaveCount(1);
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a path no route matches leaves the current screen', async ({ page }) => {
-    await page.goto('/home');
-    await expect(page.locator('app-home')).toBeVisible();
-    await page.evaluate(() => {
-      history.pushState({}, '', '/parcelles/parcelle/1/nulle-part');
-      dispatchEvent(new PopStateEvent('popstate'));
+  test.describe('an unknown path', () => {
+    // The router reports the unmatched path on the console and stays where it is.
+    test.use({ allowedConsoleErrors: [/NG04002/] });
+    test('a path no route matches leaves the current screen', async ({ page }) => {
+      await page.goto('/home');
+      await expect(page.locator('app-home')).toBeVisible();
+      await page.evaluate(() => {
+        history.pushState({}, '', '/parcelles/parcelle/1/nulle-part');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.waitForTimeout(300);
+      await expect(page.locator('app-home')).toBeVisible();
     });
-    await page.waitForTimeout(300);
-    await expect(page.locator('app-home')).toBeVisible();
   });
 
   test('theme: named colours, unit suffix text and card style', async ({ page }) => {

@@ -93,10 +93,7 @@ interface PlotLike {
 }
 
 test.describe('plot store in the browser', () => {
-  test('keeps the plots across a reload, in the order of the requests', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('keeps the plots across a reload, in the order of the requests', async ({ page }) => {
     await openStore(page);
     const written = await page.evaluate(async () => {
       const t = (globalThis as unknown as { storeUnderTest: StoreUnderTest }).storeUnderTest;
@@ -150,7 +147,6 @@ test.describe('plot store in the browser', () => {
     for (const key of ['produits', 'produit1Ref', 'new', 'warningSurDosageProduit1']) {
       expect(raw[1]).not.toHaveProperty(key);
     }
-    expect(consoleErrors).toEqual([]);
   });
 
   test('lists the readable plots of a foreign value and backs it up before writing', async ({

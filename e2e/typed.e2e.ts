@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedPlots, storedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, seedPlots, storedPlots, test } from './fixtures';
 
 interface Stored {
   id: number;
@@ -48,10 +48,7 @@ async function openTyped(page: Page, id: number): Promise<void> {
 }
 
 test.describe('weeding-type choice', () => {
-  test('the screen: badge 1, title, subtitle and two tiles with our pictures', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the screen: badge 1, title, subtitle and two tiles with our pictures', async ({ page }) => {
     await seedPlots(page, [TREATED]);
     await openTyped(page, 4001);
     const head = page.locator('app-typed .sv-head-panel.left');
@@ -79,12 +76,10 @@ test.describe('weeding-type choice', () => {
         1,
     );
     await page.screenshot({ path: 'test-results/screens/typed.png' });
-    expect(consoleErrors).toEqual([]);
   });
 
   test('"Traitement pré-levée": type 1, product cleared, weeds kept, back to the hub', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [TREATED]);
     await openTyped(page, 4001);
@@ -101,12 +96,10 @@ test.describe('weeding-type choice', () => {
       [3, 1],
       [1, 2],
     ]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('"Traitement post-levée" on a post-emergence plot still clears its product, then saves', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [TREATED]);
     await openTyped(page, 4001);
@@ -118,12 +111,10 @@ test.describe('weeding-type choice', () => {
     expect(plot.produit1).toBeUndefined();
     expect(plot.listePlantes).toHaveLength(2);
     expect(await storedPlots<Stored>(page)).toHaveLength(1);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('reloaded with no current plot, the choice applies to the plot of the route', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [
       { id: 4002, nom: 'Bas' },
@@ -138,28 +129,14 @@ test.describe('weeding-type choice', () => {
       [4002, undefined],
       [4003, 1],
     ]);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('at 360 px: no horizontal scroll, tiles and back button of at least 44 px', async ({
     page,
-    consoleErrors,
   }) => {
-    await page.setViewportSize({ width: 360, height: 740 });
     await seedPlots(page, [TREATED]);
     await page.goto('/parcelles/parcelle/4001/typed');
     await expect(page.locator('app-typed .postlevee')).toBeVisible();
-    const widths = await page.evaluate(() => {
-      const content = document.querySelector('app-typed ion-content')!;
-      const scroller = content.shadowRoot!.querySelector('.inner-scroll')!;
-      return [document.documentElement.scrollWidth, scroller.scrollWidth];
-    });
-    for (const w of widths) expect(w).toBeLessThanOrEqual(360);
-    const heights = await page
-      .locator('app-typed ion-back-button, app-typed .item-sv')
-      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
-    expect(heights).toHaveLength(3);
-    for (const h of heights) expect(h).toBeGreaterThanOrEqual(44);
-    expect(consoleErrors).toEqual([]);
+    await expectPhoneLayout(page, 'app-typed', '.item-sv');
   });
 });
