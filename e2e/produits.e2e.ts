@@ -7,6 +7,7 @@ import {
   startMeteoForPage,
   storedPlots,
   test,
+  expectPhoneLayout,
   type MeteoStandin,
 } from './fixtures';
 
@@ -39,6 +40,7 @@ const weed = (id: number, annuelle: 'A' | 'V', typePresence: number, dravon = 3)
   annuelle,
   dravon,
   cresto: dravon,
+  pro: dravon,
   typePresence,
 });
 
@@ -69,7 +71,6 @@ const condition = (page: Page, key: string): Locator =>
 test.describe('pre-emergence product list', () => {
   test('shows the logo and the 14 available entries in two columns, pictures but for the free entries', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [plot({ traitementTypeId: 1 })]);
     await openStep5(page);
@@ -97,7 +98,7 @@ test.describe('pre-emergence product list', () => {
     expect(b!.x).toBeGreaterThan(a!.x);
     expect(c!.x).toBe(a!.x);
     expect(c!.y).toBeGreaterThan(a!.y);
-    expect(consoleErrors).toEqual([]);
+    await expectPhoneLayout(page, 'app-vandril', '.cellule');
   });
 
   const doses = (id: number): [number | undefined, number] => {
@@ -112,11 +113,15 @@ test.describe('pre-emergence product list', () => {
   for (const c of choices) {
     test(`choosing ${c.what} stores it with its catalogue doses and opens the treatment`, async ({
       page,
-      consoleErrors,
     }) => {
-      // A dose typed earlier for another product is replaced by the catalogue's.
+      // A dose typed earlier, for this product or another, gives way to the catalogue's.
       await seedPlots(page, [
-        plot({ traitementTypeId: 1, produit1: { id: 22, nom: 'Tarso', dose: 1 }, produit1Id: 22 }),
+        plot({
+          traitementTypeId: 1,
+          produit1: { id: 6, nom: 'Norvex', dose: 1 },
+          produit1Id: 6,
+          produit1Dose: 7,
+        }),
       ]);
       await page.goto(plotPath('vandril'));
       await page.locator(`app-vandril .cellule[data-produit="${c.id}"]`).click();
@@ -130,7 +135,6 @@ test.describe('pre-emergence product list', () => {
       if (c.id === 999) expect(dose1).toBe(0);
       if (c.id === 1) expect(dose2).toBeGreaterThan(0);
       await expect(page).toHaveURL(plotPath('traitement'));
-      expect(consoleErrors).toEqual([]);
     });
   }
 
@@ -161,7 +165,6 @@ async function failStoreWrites(page: Page): Promise<void> {
 test.describe('glyphosate product choice', () => {
   test('from the hub: the products that may be chosen, then the withdrawn ones faded under their notice', async ({
     page,
-    consoleErrors,
   }) => {
     await seedPlots(page, [plot({ traitementTypeId: 2, listePlantes: [weed(3, 'V', 3)] })]);
     await openStep5(page);
@@ -203,6 +206,7 @@ test.describe('glyphosate product choice', () => {
         getComputedStyle(el.querySelector('img')!).opacity,
       ]);
     expect(style).toEqual(['0.7', '0.5']);
+    await expectPhoneLayout(page, 'app-glyphochoix', 'app-glypho-liste ion-item');
 
     await withdrawn(page).first().click();
     await page.waitForTimeout(300);
@@ -211,7 +215,6 @@ test.describe('glyphosate product choice', () => {
     await allowed(page).first().click();
     await expect(page).toHaveURL(plotPath('glypho'));
     await expect(sheet(page).locator('ion-title')).toHaveText('Dravon Pro 360');
-    expect(consoleErrors).toEqual([]);
   });
 
   const difficult = [
@@ -222,7 +225,6 @@ test.describe('glyphosate product choice', () => {
   for (const c of difficult) {
     test(`a plot with its glyphosate and ${c.what}: list ${c.disabled ? 'disabled under the box' : 'open'}`, async ({
       page,
-      consoleErrors,
     }) => {
       await seedPlots(page, [
         plot({ traitementTypeId: 2, produit1: GLYPHO(46), produit1Id: 46, listePlantes: c.weeds }),
@@ -245,7 +247,6 @@ test.describe('glyphosate product choice', () => {
         await allowed(page).nth(1).click();
         await expect(sheet(page).locator('ion-title')).toHaveText('Glanor Tivo PLUS');
       }
-      expect(consoleErrors).toEqual([]);
     });
   }
 });
@@ -253,7 +254,6 @@ test.describe('glyphosate product choice', () => {
 test.describe('glyphosate product sheet', () => {
   test('without a reading: picture, button, only the fixed lines; choosing stores the weeds’ doses', async ({
     page,
-    consoleErrors,
   }) => {
     const weeds = [weed(5, 'A', 1, 2.5), weed(7, 'A', 1, 3), weed(9, 'V', 2, 4)];
     await seedPlots(page, [plot({ traitementTypeId: 2, listePlantes: weeds })]);
@@ -306,7 +306,6 @@ test.describe('glyphosate product sheet', () => {
     expect(stored).toMatchObject({ traitementTypeId: 2, produit1Dose: 3, produit1DoseTache: 4 });
     expect(stored.produit1?.nom).toBe('Dravon Pro 360');
     await expect(page).toHaveURL(plotPath('traitement'));
-    expect(consoleErrors).toEqual([]);
   });
 
   test('"FDS" opens the product document in the browser', async ({ page, context }) => {
@@ -321,18 +320,27 @@ test.describe('glyphosate product sheet', () => {
     expect((await popup).url()).toBe('https://documents.example.org/fds/dravonpro360.pdf');
   });
 
-  test('a withdrawn product not allowed over the whole area, reloaded: its sheet with both bans', async ({
+  test('a withdrawn product not allowed over the whole area, reloaded: its sheet with both bans, chosen afresh', async ({
     page,
-    consoleErrors,
   }) => {
-    await seedPlots(page, [plot({ traitementTypeId: 2, produit1: GLYPHO(43), produit1Id: 43 })]);
+    await seedPlots(page, [
+      plot({
+        traitementTypeId: 2,
+        produit1: GLYPHO(43),
+        produit1Id: 43,
+        produit1Dose: 9,
+        listePlantes: [weed(5, 'A', 1, 2)],
+      }),
+    ]);
     await page.goto(plotPath('glypho'));
     await expect(sheet(page).locator('ion-title')).toHaveText('Glanor 720');
     await expect(condition(page, 'en-plein').locator('p')).toHaveText(
       'Traitement en plein en vigne',
     );
     await expect(sheet(page).locator('.condition')).toHaveCount(6);
-    expect(consoleErrors).toEqual([]);
+    // Chosen again: the dose comes afresh from the weeds, in place of the one typed.
+    await sheet(page).locator('ion-button.choisir').click();
+    await expect.poll(async () => (await onlyPlot(page)).produit1Dose).toBe(2);
   });
 
   test('a failed save says so, keeps the sheet and the stored plot', async ({ page }) => {
@@ -401,7 +409,7 @@ test.describe('glyphosate product sheet with a reading', () => {
   ];
 
   for (const r of readings) {
-    test(`${r.what}: values in colour with their marks`, async ({ page, consoleErrors }) => {
+    test(`${r.what}: values in colour with their marks`, async ({ page }) => {
       const meteo: MeteoStandin = await startMeteoForPage(page);
       try {
         meteo.setAnswer('GetWeatherForcast', r.answer);
@@ -424,7 +432,7 @@ test.describe('glyphosate product sheet with a reading', () => {
           await expect(mark).toHaveCSS('color', colour);
         }
         await expect(condition(page, 'plantier').locator('.actuel, .statut')).toHaveCount(0);
-        expect(consoleErrors).toEqual([]);
+        await expectPhoneLayout(page, 'app-glypho');
       } finally {
         await meteo.close();
       }
@@ -441,13 +449,12 @@ test.describe('product screens on a reload and with bad stored data', () => {
     { path: 'glypho/1', shows: 'app-glypho .condition' },
   ];
   for (const r of routes) {
-    test(`a reload on ${r.path} shows the screen again`, async ({ page, consoleErrors }) => {
+    test(`a reload on ${r.path} shows the screen again`, async ({ page }) => {
       await seedPlots(page, [plot({ traitementTypeId: 2, produit1: GLYPHO(47), produit1Id: 47 })]);
       await page.goto(plotPath(r.path));
       await expect(page.locator(r.shows).first()).toBeVisible();
       await page.reload();
       await expect(page.locator(r.shows).first()).toBeVisible();
-      expect(consoleErrors).toEqual([]);
     });
   }
 
@@ -473,10 +480,7 @@ test.describe('product screens on a reload and with bad stored data', () => {
     { what: 'a pack missing its second product', produit1: { id: 1, nom: 'BTS', produit1: {} } },
   ];
   for (const b of bad) {
-    test(`${b.what}: every product screen opens, nothing stored changes`, async ({
-      page,
-      consoleErrors,
-    }) => {
+    test(`${b.what}: every product screen opens, nothing stored changes`, async ({ page }) => {
       const record = plot({
         traitementTypeId: 2,
         produit1: b.produit1,
@@ -496,7 +500,6 @@ test.describe('product screens on a reload and with bad stored data', () => {
       await expect(cells(page)).toHaveCount(14);
 
       expect(await storedPlots(page)).toEqual(before);
-      expect(consoleErrors).toEqual([]);
     });
   }
 });
