@@ -1,12 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './tools/chromium.mjs';
+import { E2E_METEO_PORT, E2E_PORT } from './tools/test-ports.mjs';
 
 const executablePath = process.env.CHROME_PATH ?? findChromium();
-// Ports of the test servers, apart from the dev command's 4200 and 4300, so that the tests run
-// beside `npm start`.
-const port = Number(process.env.E2E_PORT ?? 8100);
-const meteoPort = Number(process.env.E2E_METEO_PORT ?? 4310);
+const port = E2E_PORT;
+const meteoPort = E2E_METEO_PORT;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -62,6 +62,8 @@ export async function expectPhoneLayout(
   const check = async (): Promise<void> => {
     for (const target of await scope.locator(targets).all()) {
       if (!(await target.isVisible())) continue;
+      // A picker wheel's rows are scrolled into its centre band; the wheel is the target.
+      if (await target.evaluate((e) => e.matches('.picker-column-option-button'))) continue;
       const box = await target.boundingBox();
       if (!box) continue;
       const name = (await target.getAttribute('aria-label')) ?? (await target.innerText());

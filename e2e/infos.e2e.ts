@@ -250,5 +250,7 @@ test.describe('field information', () => {
     await openInfos(page, plot({ ecartement: 2.5, largeur: 0.8, volumeHaPlein: 150, nbBuse: 6 }));
     await page.screenshot({ path: 'test-results/screens/infos.png', fullPage: true });
     await expectPhoneLayout(page, 'app-infos');
+    await infos(page).locator('[data-test=choix-volume]').click();
+    await expectPhoneLayout(page, 'app-picker');
   });
 });

@@ -294,6 +294,43 @@ test.describe('plot hub', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test.describe('"Envoyer" without a share sheet', () => {
+    const open = async (page: Page) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      });
+      await seedPlots(page, [{ id: 3010, nom: 'Clos', traitementTypeId: 1, ...FIELD }]);
+      await page.goto('/parcelles/parcelle/3010');
+      await expect(card(page, 6)).toBeVisible();
+    };
+
+    test('puts the summary on the clipboard and says so', async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await open(page);
+      await page.locator('app-parcelle ion-button.envoyer').dispatchEvent('click');
+      await expect(page.locator('ion-toast')).toHaveText(/Résumé copié/);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied.split('\n')[0]).toBe('Sarvelo');
+      expect(copied).toContain('Parcelle: Clos');
+    });
+
+    test('says that sharing is not available when the clipboard is refused too', async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'clipboard', {
+          configurable: true,
+          value: { writeText: () => Promise.reject(new DOMException('refusé', 'NotAllowedError')) },
+        });
+      });
+      await open(page);
+      await page.locator('app-parcelle ion-button.envoyer').dispatchEvent('click');
+      await expect(page.locator('ion-toast')).toHaveText(
+        /Le partage n'est pas disponible sur cet appareil/,
+      );
+    });
+  });
+
   test('"Envoyer" hands the summary text, with the typed name, to the share sheet', async ({
     page,
   }) => {

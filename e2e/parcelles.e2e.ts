@@ -123,6 +123,7 @@ test.describe('plot list', () => {
     await expect(alert.locator('.alert-message img')).toHaveCount(0);
     await expect(alert.locator('.alert-button')).toHaveText(['Annuler', 'Supprimer']);
     await page.screenshot({ path: 'test-results/screens/parcelles-delete-alert.png' });
+    await expectPhoneLayout(page, alert);
     await alert.locator('.alert-button', { hasText: 'Annuler' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/parcelles$/);

@@ -1,7 +1,16 @@
-import { Buse, BuseRecord } from './buse';
+import { Buse } from './buse';
 import { Horloge } from './horloge';
-import { Plante, PlanteRecord } from './plante';
-import { Produit, ProduitRecord } from './produit';
+import {
+  copieComplete,
+  lireRecord,
+  nouvelleCopie,
+  ParcelleCopie,
+  ParcelleRecord,
+  versRecord,
+} from './parcelle-record';
+import { texteResume } from './parcelle-resume';
+import { Plante } from './plante';
+import { Produit } from './produit';
 import { Produits } from './produits';
 import { NumberInput, Valeur } from './valeur';
 
@@ -27,139 +36,7 @@ const MSG_SOUS_DOSAGE =
 const MSG_SUR_DOSAGE =
   'Attention,  l’emploie d’une bouillie sur-dosée accroît le risque de transfert dans l’environnement.';
 
-/** The stored record of a plot. */
-export interface ParcelleRecord {
-  id?: number;
-  nom?: string;
-  traitementTypeId?: number;
-  surface?: NumberInput;
-  volumeHaPlein?: NumberInput;
-  ecartement?: NumberInput;
-  largeur?: NumberInput;
-  volCuve?: NumberInput;
-  nbBuse?: NumberInput;
-  regimeMoteur?: NumberInput;
-  rapportBoite?: string;
-  vitesse?: NumberInput;
-  debitMesureParBuse?: NumberInput;
-  pressionMesuree?: NumberInput;
-  buseId?: number;
-  useDebitCalcule?: boolean;
-  produit1Id?: number;
-  produit1Dose?: NumberInput;
-  produit1Prix?: NumberInput;
-  produit2Id?: number;
-  produit2Dose?: NumberInput;
-  produit2Prix?: NumberInput;
-  creation?: string;
-  update?: string;
-  tempsTraitement?: NumberInput;
-  volBouillieTraitementTache?: NumberInput;
-  produit1DoseTache?: NumberInput;
-  parcelleDerogationGlyphosate?: boolean;
-  buse?: BuseRecord;
-  produit1?: ProduitRecord;
-  listePlantes?: PlanteRecord[];
-  listePlantesANePasTraiterPourAvoirBonGrammage?: PlanteRecord[];
-  listePlantesIdANePasTraiterPourAvoirBonGrammage?: number[];
-  /** Set on a copy by whoever stores it; not read back. */
-  new?: boolean;
-}
-
-/**
- * Numeric keys of the record, copied as they stand when they hold a number, a typed text or
- * nothing (`null`, which stays nothing).
- */
-const CLES_NOMBRES = [
-  'surface',
-  'volumeHaPlein',
-  'ecartement',
-  'largeur',
-  'volCuve',
-  'nbBuse',
-  'regimeMoteur',
-  'vitesse',
-  'debitMesureParBuse',
-  'pressionMesuree',
-  'produit1Dose',
-  'produit1Prix',
-  'produit2Dose',
-  'produit2Prix',
-  'tempsTraitement',
-  'volBouillieTraitementTache',
-  'produit1DoseTache',
-] as const;
-
-/** Whole-number keys of the record. */
-const CLES_ENTIERS = ['traitementTypeId', 'buseId', 'produit1Id', 'produit2Id'] as const;
-
-/**
- * A plot's copy (`duplicate`): its stored record with, besides, the plot's working fields, all as
- * plain records. No reader uses the working fields.
- */
-export interface ParcelleCopie extends ParcelleRecord {
-  produits?: Record<string, unknown>;
-  produit2?: Record<string, unknown>;
-  produit1Ref?: Record<string, unknown>;
-  produit2Ref?: Record<string, unknown>;
-  warningSurDosageProduit1?: boolean;
-  warningSousDosageProduit1?: boolean;
-  warningSurDosageProduit2?: boolean;
-  warningSousDosageProduit2?: boolean;
-  listePlantesId?: number[];
-  parcelleSimulPourBaisseGrammage?: ParcelleCopie;
-}
-
-type Enregistrement = Record<string, unknown>;
-
-function isObjet(v: unknown): v is Enregistrement {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function lireDate(v: unknown): Date | undefined {
-  if (v instanceof Date) return Number.isNaN(v.getTime()) ? undefined : new Date(v.getTime());
-  if (typeof v === 'string' || typeof v === 'number') {
-    const d = new Date(v);
-    return Number.isNaN(d.getTime()) ? undefined : d;
-  }
-  return undefined;
-}
-
-function ecrireDate(d: Date | undefined): string | undefined {
-  return d instanceof Date && !Number.isNaN(d.getTime()) ? d.toISOString() : undefined;
-}
-
-/**
- * A plain deep copy: nested objects as new records of their data fields, dates as text; operations
- * and values never written are left out. The model's objects hold no cycles.
- */
-function copiePlate(v: unknown): unknown {
-  if (typeof v === 'function') return undefined;
-  if (v === null || typeof v !== 'object') return v;
-  if (v instanceof Date) return ecrireDate(v);
-  if (Array.isArray(v)) return v.map((x) => copiePlate(x) ?? null);
-  const r: Enregistrement = {};
-  for (const [k, x] of Object.entries(v)) {
-    const c = copiePlate(x);
-    if (c !== undefined) r[k] = c;
-  }
-  return r;
-}
-
-/** Rebuilds a list of weeds, skipping entries that are no weed record. */
-function lirePlantes(v: unknown): Plante[] {
-  const liste: Plante[] = [];
-  for (const r of v as unknown[]) {
-    if (!isObjet(r)) continue;
-    try {
-      const p = Plante.fromStorage(r as PlanteRecord);
-      if (p) liste.push(p);
-    } catch {
-      // an unreadable weed is left out
-    }
-  }
-  return liste;
-}
+export type { ParcelleCopie, ParcelleRecord } from './parcelle-record';
 
 /**
  * Whole part of a tank count and what is left over; a count within a tiny tolerance of a whole
@@ -584,21 +461,24 @@ export class Parcelle {
   }
 
   refreshWarningDosageProduit1(dose: NumberInput): void {
-    const ref = this.produit1Ref;
-    if (!ref) return;
-    const d = Valeur.num(dose);
-    this.warningSurDosageProduit1 = d > Valeur.num(ref.getDoseSurDosage());
-    this.warningSousDosageProduit1 =
-      !this.warningSurDosageProduit1 && d < Valeur.num(ref.getDoseSousDosage());
+    const flags = Parcelle.warningsDosage(this.produit1Ref, dose);
+    if (flags) [this.warningSurDosageProduit1, this.warningSousDosageProduit1] = flags;
   }
 
   refreshWarningDosageProduit2(dose: NumberInput): void {
-    const ref = this.produit2Ref;
-    if (!ref) return;
+    const flags = Parcelle.warningsDosage(this.produit2Ref, dose);
+    if (flags) [this.warningSurDosageProduit2, this.warningSousDosageProduit2] = flags;
+  }
+
+  /** Over- and under-dose flags of a dose against its reference; nothing without reference. */
+  private static warningsDosage(
+    ref: Produit | undefined,
+    dose: NumberInput,
+  ): [sur: boolean, sous: boolean] | null {
+    if (!ref) return null;
     const d = Valeur.num(dose);
-    this.warningSurDosageProduit2 = d > Valeur.num(ref.getDoseSurDosage());
-    this.warningSousDosageProduit2 =
-      !this.warningSurDosageProduit2 && d < Valeur.num(ref.getDoseSousDosage());
+    const sur = d > Valeur.num(ref.getDoseSurDosage());
+    return [sur, !sur && d < Valeur.num(ref.getDoseSousDosage())];
   }
 
   /** Largest dose of the annual weeds for the product (from 0); -1 without annual weed. */
@@ -868,102 +748,7 @@ export class Parcelle {
 
   /** The plot summary handed to the share sheet. */
   toResumeText(): string {
-    const f = (v: unknown) => Valeur.format(v);
-    const flow = this.getDebitLocalise();
-    let t = 'Sarvelo\n\n\n\n';
-    t += 'Parcelle: ' + Valeur.text(this.nom) + '\n';
-    t += this.libelleType() + '\n\n';
-    t += 'Volume ha en plein:' + f(this.getVolumeHaPlein()) + ' L/ha\n';
-    t += 'Ecartement entre rangs:' + f(this.ecartement) + ' m\n';
-    t += 'Largeur totale à désherber:' + f(this.largeur) + ' m\n';
-    t += 'Partie à désherber:' + f(this.getPartieADesherberForDisplay()) + ' %\n';
-    t += 'Volume de bouillie en localisé:' + f(this.getVolumeHaLocalise()) + ' L/ha\n\n';
-    t += 'Surface:' + f(this.surface) + ' ha\n';
-    t += 'Volume de la cuve:' + f(this.volCuve) + ' L\n';
-    t += 'Nombre de cuve à préparer: ' + this.getNbCuveForDisplay() + '\n';
-    t += 'Nombre de buses:' + f(this.nbBuse) + '\n\n';
-    t += 'Vitesse de travail:' + f(this.vitesse) + ' km/h\n';
-    if (Valeur.isSet(this.regimeMoteur)) {
-      t += 'Régime moteur:' + f(this.regimeMoteur) + ' tr/min';
-    }
-    t += '\n';
-    if (Valeur.hasText(this.rapportBoite)) {
-      t += 'Tracteur et rapport de boîte:' + this.rapportBoite;
-    }
-    t += '\n';
-    t += 'Débit localisé par buse:' + f(Valeur.round2(Valeur.num(flow))) + ' L/min\n';
-    if (Valeur.isSet(this.pressionMesuree)) {
-      t += 'Pression lue:' + f(this.pressionMesuree) + ' bar';
-    }
-    t += '\n';
-    if (this.buse) {
-      const pression = this.buse.getPressionAjuste(Valeur.num(flow));
-      t += 'Modele de buse:' + this.buse.getNumberRef() + '( ' + Valeur.text(this.buse.reference);
-      t += ' )\n';
-      t += 'Pression de travail:' + f(Valeur.centiemes(Valeur.num(pression ?? NaN))) + 'bar';
-    }
-    t += '\n\n';
-    if (this.getProduit1()) t += this.resumeProduits();
-    if (this.isTraitementPreleve() === 0) t += this.resumePlantes();
-    return t;
-  }
-
-  private resumeProduits(): string {
-    const f = (v: unknown) => Valeur.format(v);
-    let t = '';
-    const pack = this.produit1 as Produit;
-    if (pack.overMaxPartieADesherber(this.getPartieADesherber())) {
-      t +=
-        'ATTENTION - ' + Valeur.text(pack.nom) + ' doit être appliqué sur une surface maximum de ';
-      t += f(pack.maxPartieDesherber) + '%\n';
-    }
-    const bloc = (produit: Produit, premier: boolean) => {
-      let b = 'Produit: ' + Valeur.text(produit.getNom()) + '\n';
-      const warning = this.getMessageWarningDosage(premier);
-      if (warning) {
-        b += 'ATTENTION - ' + warning + ' - ' + (this.getMessageDosageDefault(premier) ?? '-');
-        b += '\n';
-      }
-      b += 'Quantité de produit par cuve:' + this.getQantiteProduitForDisplay(premier) + '\n';
-      b += 'Dose ha localisée:' + f(Valeur.round2(this.getProduitDoseHaLocalise(premier)));
-      b += ' ' + Valeur.text(produit.unite) + '\n';
-      b += 'Quantité de produit:' + f(Valeur.round2(this.getQuantiteProduitLocalise(premier)));
-      b += ' ' + Valeur.text(produit.getUnitWithoutHa()) + '\n';
-      return b;
-    };
-    t += bloc(this.getProduit1() as Produit, true);
-    const second = this.getProduit2();
-    if (second) t += bloc(second, false);
-    return t;
-  }
-
-  private resumePlantes(): string {
-    const liste = (plantes: Plante[]) => plantes.map((p) => p.toResumeText() + '\n').join('');
-    let t = '\n\n';
-    const annuelles = this.getPlanteAnnuelle();
-    if (annuelles.length > 0) {
-      t += 'Traitement sous le rang\nPlante(s) à traiter:\n' + liste(annuelles);
-    }
-    t += '\n\n';
-    const taches = this.getPlanteVivaceTache();
-    const produit = this.getProduit1();
-    if (taches.length > 0) {
-      t += 'Traitement par tâche\n';
-      if (produit) t += 'Volume de cuve: ' + Valeur.format(this.volBouillieTraitementTache) + ' L';
-      t += '\n';
-      if (produit) {
-        t += 'Quantité de produit par cuve: ' + Valeur.format(this.getQuantiteProduitTache());
-        t += ' ' + Valeur.text(produit.getUnitWithoutHa());
-      }
-      t += '\n';
-      t += 'Plante(s) à traiter:\n' + liste(taches);
-    }
-    const difficiles = this.getPlanteVivaceMajoritaire();
-    if (difficiles.length > 0) {
-      t += "Traitement difficile (Rapprochez-vous d'un conseiller pour trouver une solution):\n";
-      t += liste(difficiles);
-    }
-    return t;
+    return texteResume(this, this.libelleType());
   }
 
   /** Quantity of product per tank in words, or "-" while the tank count is "-". */
@@ -1028,50 +813,7 @@ export class Parcelle {
 
   /** The stored record of the plot. */
   toArray(): ParcelleRecord {
-    const r: ParcelleRecord = {
-      id: this.id,
-      nom: this.nom,
-      traitementTypeId: this.traitementTypeId,
-      surface: this.surface,
-      volumeHaPlein: this.volumeHaPlein,
-      ecartement: this.ecartement,
-      largeur: this.largeur,
-      volCuve: this.volCuve,
-      nbBuse: this.nbBuse,
-      regimeMoteur: this.regimeMoteur,
-      rapportBoite: this.rapportBoite,
-      vitesse: this.vitesse,
-      debitMesureParBuse: this.debitMesureParBuse,
-      pressionMesuree: this.pressionMesuree,
-      buseId: this.buseId,
-      useDebitCalcule: this.useDebitCalcule,
-      produit1Id: this.produit1Id,
-      produit1Dose: this.getProduit1Dose(),
-      produit1Prix: this.produit1Prix,
-      produit2Id: this.produit2Id,
-      produit2Dose: this.getProduit2Dose(),
-      produit2Prix: this.produit2Prix,
-      creation: ecrireDate(this.creation),
-      update: ecrireDate(this.update),
-      tempsTraitement: this.tempsTraitement,
-      volBouillieTraitementTache: this.volBouillieTraitementTache,
-      produit1DoseTache: this.produit1DoseTache,
-      parcelleDerogationGlyphosate: this.parcelleDerogationGlyphosate,
-    };
-    if (this.buse) r.buse = this.buse.toStorage();
-    if (this.produit1) r.produit1 = this.produit1.toStorage();
-    if (this.listePlantes?.length) r.listePlantes = this.listePlantes.map((p) => p.toStorage());
-    const exclues = this.listePlantesANePasTraiterPourAvoirBonGrammage;
-    if (exclues?.length) {
-      r.listePlantesANePasTraiterPourAvoirBonGrammage = exclues.map((p) => p.toStorage());
-    }
-    const ids = this.listePlantesIdANePasTraiterPourAvoirBonGrammage;
-    if (ids?.length) r.listePlantesIdANePasTraiterPourAvoirBonGrammage = [...ids];
-    // Keys without a value are left out of the record.
-    for (const key of Object.keys(r) as (keyof ParcelleRecord)[]) {
-      if (r[key] === undefined) delete r[key];
-    }
-    return r;
+    return versRecord(this);
   }
 
   /**
@@ -1079,52 +821,7 @@ export class Parcelle {
    * the field as constructed, values of the wrong type are skipped. Raises no dose warning.
    */
   fromStorage(record: unknown): this {
-    if (!isObjet(record)) return this;
-    const r = record;
-    const champs = this as unknown as Enregistrement;
-
-    if (typeof r['id'] === 'number' && Number.isFinite(r['id'])) this.id = r['id'];
-    if (typeof r['nom'] === 'string') this.nom = r['nom'];
-    for (const key of CLES_ENTIERS) {
-      if (typeof r[key] === 'number') champs[key] = r[key];
-    }
-    for (const key of CLES_NOMBRES) {
-      const v = r[key];
-      if (typeof v === 'number' || typeof v === 'string' || v === null) champs[key] = v;
-    }
-    if (typeof r['rapportBoite'] === 'string') this.rapportBoite = r['rapportBoite'];
-    else if (typeof r['rapportBoite'] === 'number') {
-      this.rapportBoite = Valeur.format(r['rapportBoite'], '');
-    }
-    if (typeof r['useDebitCalcule'] === 'boolean') this.useDebitCalcule = r['useDebitCalcule'];
-    const creation = lireDate(r['creation']);
-    if (creation) this.creation = creation;
-    const update = lireDate(r['update']);
-    if (update) this.update = update;
-    if (r['parcelleDerogationGlyphosate'] === true) this.parcelleDerogationGlyphosate = true;
-
-    if (isObjet(r['produit1'])) {
-      try {
-        this.produit1 = Produit.fromStorage(r['produit1'] as ProduitRecord);
-      } catch {
-        this.produit1 = undefined;
-      }
-    }
-    if (isObjet(r['buse'])) {
-      try {
-        this.buse = Buse.fromStorage(r['buse'] as BuseRecord);
-      } catch {
-        this.buse = undefined;
-      }
-    }
-    if (Array.isArray(r['listePlantes'])) this.listePlantes = lirePlantes(r['listePlantes']);
-    const exclues = r['listePlantesANePasTraiterPourAvoirBonGrammage'];
-    if (Array.isArray(exclues))
-      this.listePlantesANePasTraiterPourAvoirBonGrammage = lirePlantes(exclues);
-    const ids = r['listePlantesIdANePasTraiterPourAvoirBonGrammage'];
-    this.listePlantesIdANePasTraiterPourAvoirBonGrammage = Array.isArray(ids)
-      ? ids.filter((id): id is number => typeof id === 'number')
-      : [];
+    lireRecord(this, record);
     return this;
   }
 
@@ -1135,31 +832,13 @@ export class Parcelle {
    * touched, and the copy shares no object with it.
    */
   duplicate(): ParcelleCopie {
-    const copie = this.copieComplete();
-    const now = Horloge.nowMs();
-    copie.id = now;
-    copie.creation = new Date(now).toISOString();
-    copie.nom = this.getNom() + ' copie';
-    return copie;
+    return nouvelleCopie(this.copieComplete(), this.getNom());
   }
 
   /** Everything the plot holds, as plain records (its own identifier, creation and name kept). */
   private copieComplete(): ParcelleCopie {
-    const r: Enregistrement = { ...this.toArray() };
-    // The catalogue is built on first use; one not built yet is a catalogue as built.
-    r['produits'] = this.catalogue ?? new Produits();
-    if (this.produit2) r['produit2'] = this.produit2;
-    if (this.produit1Ref) r['produit1Ref'] = this.produit1Ref;
-    if (this.produit2Ref) r['produit2Ref'] = this.produit2Ref;
-    r['warningSurDosageProduit1'] = this.warningSurDosageProduit1;
-    r['warningSousDosageProduit1'] = this.warningSousDosageProduit1;
-    r['warningSurDosageProduit2'] = this.warningSurDosageProduit2;
-    r['warningSousDosageProduit2'] = this.warningSousDosageProduit2;
-    if (this.listePlantesId) r['listePlantesId'] = this.listePlantesId;
-    if (this.new !== undefined) r['new'] = this.new;
-    const copie = copiePlate(r) as ParcelleCopie;
-    const simul = this.parcelleSimulPourBaisseGrammage;
-    if (simul) copie.parcelleSimulPourBaisseGrammage = simul.copieComplete();
-    return copie;
+    // The catalogue as it stands: a copy must not build it on the plot.
+    const simul = this.parcelleSimulPourBaisseGrammage?.copieComplete();
+    return copieComplete(this, this.catalogue, simul);
   }
 }

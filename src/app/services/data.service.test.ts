@@ -124,7 +124,9 @@ describe('DataService', () => {
       expect(toast).toHaveBeenCalledTimes(2);
       expect(await data.updateParcelle(p)).toBe(true);
       expect(stored().map((r) => r.nom)).toEqual(['Vigne haute', 'Vigne haute copie']);
-      expect(await data.updateParcelle(new Parcelle())).toBe(false);
+      const jamaisStockee = new Parcelle();
+      jamaisStockee.id = 1; // never the copy's id, whatever the clock says
+      expect(await data.updateParcelle(jamaisStockee)).toBe(false);
       expect(toast).toHaveBeenCalledTimes(2);
     });
 

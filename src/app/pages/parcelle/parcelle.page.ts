@@ -170,7 +170,11 @@ export class ParcellePage {
 
   async share(): Promise<void> {
     this.commitNom();
-    await this.shareService.shareText(this.parcelle.toResumeText());
+    const outcome = await this.shareService.shareText(this.parcelle.toResumeText());
+    if (outcome === 'copied') await this.toasts.info('Résumé copié');
+    else if (outcome === 'unavailable') {
+      await this.toasts.info("Le partage n'est pas disponible sur cet appareil");
+    }
   }
 
   quizz(): void {
