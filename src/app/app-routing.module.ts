@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { currentPlotGuard } from './services/current-plot.guard';
+import { quizRunGuard } from './services/quiz-run.guard';
 
 // One table, in declaration order. Every screen module routes its own empty path to its screen.
 const routes: Routes = [
@@ -55,6 +56,10 @@ const routes: Routes = [
             loadChildren: () => import('./pages/infos/infos.module').then((m) => m.InfosPageModule),
           },
           {
+            path: 'help/:helpId',
+            loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
+          },
+          {
             path: 'glypho',
             loadChildren: () =>
               import('./pages/glypho/glypho.module').then((m) => m.GlyphoPageModule),
@@ -78,9 +83,40 @@ const routes: Routes = [
       import('./pages/helpmodal/helpmodal.module').then((m) => m.HelpmodalPageModule),
   },
   {
+    path: 'ovla/:helpId',
+    pathMatch: 'full',
+    loadChildren: () => import('./pages/help/ovla/ovla.module').then((m) => m.OvlaPageModule),
+  },
+  {
     path: 'image-modal',
     loadChildren: () =>
       import('./pages/image-modal/image-modal.module').then((m) => m.ImageModalPageModule),
+  },
+  {
+    path: 'ovla/combinaison/:helpId',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./pages/help/ovla/combinaison/combinaison.module').then(
+        (m) => m.CombinaisonPageModule,
+      ),
+  },
+  {
+    path: 'ovla/combinaison/:helpId/:showOnly?',
+    loadChildren: () =>
+      import('./pages/help/ovla/combinaison/combinaison.module').then(
+        (m) => m.CombinaisonPageModule,
+      ),
+  },
+  {
+    path: 'quizz/:id',
+    canActivate: [quizRunGuard],
+    loadChildren: () =>
+      import('./pages/help/ovla/quizz/quizz.module').then((m) => m.QuizzPageModule),
+  },
+  {
+    path: 'tracteur',
+    loadChildren: () =>
+      import('./pages/help/ovla/tracteur/tracteur.module').then((m) => m.TracteurPageModule),
   },
   {
     path: 'meteo',

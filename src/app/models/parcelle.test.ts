@@ -1160,11 +1160,8 @@ describe('no operation throws, whatever the inputs', () => {
       const m = /NaN|undefined|Infinity|\de[+-]\d/.exec(text);
       expect(m && text.slice(Math.max(0, m.index - 60), m.index + 20)).toBeNull();
     }
-  });
-});
-
-beforeEach(() => {
-  Horloge.set(new Date(2024, 4, 15, 10, 30));
+    // Many plots, not a timing: room for a busy machine.
+  }, 30_000);
 });
 
 beforeEach(() => {

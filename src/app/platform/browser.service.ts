@@ -1,25 +1,27 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 
+import { isWebAddress } from './adresses';
 import { logFailure } from './failure-log';
 
-/** Opens a web address in the phone's system browser. */
+/** Opens a web address in the phone's system browser, outside the app. */
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
-  /** Only http(s) addresses are opened; screens hide a link to anything else. */
-  static isWebAddress(url: unknown): url is string {
-    return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-  }
-
-  async open(url: string): Promise<void> {
-    if (!BrowserService.isWebAddress(url)) {
+  /** Only an http(s) address is opened; anything else opens nothing and logs one line. */
+  async open(url: unknown): Promise<void> {
+    if (!isWebAddress(url)) {
       logFailure('Navigateur', 'adresse refusée');
       return;
     }
     try {
-      await Browser.open({ url: url.trim() });
+      await this.launch(url);
     } catch (err) {
       logFailure('Navigateur', err);
     }
+  }
+
+  /** The plugin call itself. */
+  launch(url: string): Promise<void> {
+    return Browser.open({ url });
   }
 }

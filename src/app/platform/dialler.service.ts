@@ -1,20 +1,26 @@
 import { Injectable } from '@angular/core';
 
+import { isDialNumber } from './adresses';
 import { logFailure } from './failure-log';
 
 /** The phone dialler, reached through a tel: address (no plugin needed). */
 @Injectable({ providedIn: 'root' })
 export class DiallerService {
-  call(number: string): void {
-    const digits = number.replace(/[^0-9+]/g, '');
-    if (!digits) {
-      logFailure('Appel', 'numéro invalide');
+  /** Calls a number of digits (optional leading "+"); anything else dials nothing and logs one line. */
+  call(number: unknown): void {
+    if (!isDialNumber(number)) {
+      logFailure('Appel', 'numéro refusé');
       return;
     }
     try {
-      window.location.href = `tel:${digits}`;
+      this.navigate(`tel:${number}`);
     } catch (err) {
       logFailure('Appel', err);
     }
+  }
+
+  /** The phone opens its dialler on a tel: navigation, at once, without a choice of app. */
+  navigate(address: string): void {
+    window.location.href = address;
   }
 }

@@ -6,9 +6,12 @@ import { CellIdAPI } from '../models/cell-id-api';
 import { Parcelle, ParcelleRecord } from '../models/parcelle';
 import { Produit } from '../models/produit';
 import { Produits } from '../models/produits';
+import { Quizz } from '../models/quizz';
+import { aleaGraine } from '../models/alea';
 import { Weather } from '../models/weather';
 import { CONSEILS } from './conseils';
 import { DataService, SAVE_FAILED } from './data.service';
+import { QUIZ_SEED_HOOK } from './quiz-alea';
 import { SettingsService } from './settings.service';
 import { ITEMS_KEY, LocalstorageService } from './localstorage.service';
 import { ToastService } from './toast.service';
@@ -187,6 +190,32 @@ describe('DataService', () => {
       expect(data.getBuses()).toBe(data.getBuses());
       expect(data.getProduits()).toBe(data.getProduits());
       expect(data.getPlantes()).toBe(data.getPlantes());
+      expect(data.getQuizz()).toBe(data.getQuizz());
+      expect(data.getQuizz().liste).toHaveLength(17);
+    });
+
+    it('draws the quiz with Math.random, or from the seed a test sets before start', () => {
+      const random = vi.spyOn(Math, 'random').mockReturnValue(0.999999);
+      expect(
+        data
+          .getQuizz()
+          .getCurrentQuizz()
+          .map((q) => q.id),
+      ).toEqual([1, 2, 3, 4, 5]);
+      expect(random).toHaveBeenCalledTimes(17);
+      random.mockClear();
+
+      const draws: number[][] = [];
+      for (const seed of [7, 7, 'x']) {
+        (globalThis as Record<string, unknown>)[QUIZ_SEED_HOOK] = seed;
+        const quizz = TestBed.runInInjectionContext(() => new DataService()).getQuizz();
+        draws.push(quizz.getCurrentQuizz().map((q) => q.id));
+      }
+      delete (globalThis as Record<string, unknown>)[QUIZ_SEED_HOOK];
+      expect(draws[1]).toEqual(draws[0]);
+      expect(draws[0]).toEqual(new Quizz(aleaGraine(7)).getCurrentQuizz().map((q) => q.id));
+      // Anything but a whole number is no seed.
+      expect(random).toHaveBeenCalledTimes(17);
     });
 
     it('keeps the weather it is handed, as it is', () => {

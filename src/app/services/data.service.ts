@@ -5,9 +5,11 @@ import type { CellIdAPI } from '../models/cell-id-api';
 import { Parcelle } from '../models/parcelle';
 import { Plantes } from '../models/plantes';
 import { Produits } from '../models/produits';
+import { Quizz } from '../models/quizz';
 import type { Weather } from '../models/weather';
 import { CONSEILS } from './conseils';
 import { LocalstorageService, type PlotItem } from './localstorage.service';
+import { quizAlea } from './quiz-alea';
 import { SettingsService } from './settings.service';
 import { ToastService } from './toast.service';
 
@@ -15,7 +17,7 @@ import { ToastService } from './toast.service';
 export const SAVE_FAILED = "La parcelle n'a pas pu être enregistrée";
 
 /**
- * App-wide data: the current plot, the shared catalogues, the last weather reading, the
+ * App-wide data: the current plot, the shared catalogues and quiz, the last weather reading, the
  * prevention tips, and the saving of plots through the store.
  */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +29,7 @@ export class DataService {
   private buses?: Buses;
   private produits?: Produits;
   private plantes?: Plantes;
+  private quizz?: Quizz;
   private weather?: Weather;
   private cellIdAPI?: CellIdAPI;
   private currentParcelle?: Parcelle;
@@ -57,6 +60,16 @@ export class DataService {
   getPlantes(): Plantes {
     this.plantes ??= new Plantes();
     return this.plantes;
+  }
+
+  /** The app's one safety quiz, built with its bank on the first call. */
+  getQuizz(): Quizz {
+    if (!this.quizz) {
+      this.quizz = new Quizz();
+      const alea = quizAlea();
+      if (alea) this.quizz.setAlea(alea);
+    }
+    return this.quizz;
   }
 
   /** The forecast last handed over, as it was handed; nothing before the first one. */

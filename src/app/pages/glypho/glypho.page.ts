@@ -4,6 +4,7 @@ import { checkmarkCircle, closeCircle, documentTextOutline } from 'ionicons/icon
 
 import type { Parcelle } from '../../models/parcelle';
 import type { Produit } from '../../models/produit';
+import { isWebAddress } from '../../platform/adresses';
 import { BrowserService } from '../../platform/browser.service';
 import { DataService } from '../../services/data.service';
 import { NavigationService, type NavState } from '../../services/navigation.service';
@@ -58,7 +59,7 @@ export class GlyphoPage {
 
   get documentation(): string | null {
     const url = this.produit?.documentation;
-    return BrowserService.isWebAddress(url) ? url : null;
+    return isWebAddress(url) ? url : null;
   }
 
   /**

@@ -1,0 +1,17 @@
+/** A source of uniform random reals in [0, 1). */
+export type Alea = () => number;
+
+/**
+ * A repeatable source for tests: the same seed gives the same sequence (mulberry32, 32-bit
+ * state, uniform enough for draws and shuffles).
+ */
+export function aleaGraine(seed: number): Alea {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
