@@ -32,6 +32,16 @@ const routes: Routes = [
             loadChildren: () => import('./pages/typed/typed.module').then((m) => m.TypedPageModule),
           },
           {
+            path: 'vandril',
+            loadChildren: () =>
+              import('./pages/vandril/vandril.module').then((m) => m.VandrilPageModule),
+          },
+          {
+            path: 'vandril/:returnPath',
+            loadChildren: () =>
+              import('./pages/vandril/vandril.module').then((m) => m.VandrilPageModule),
+          },
+          {
             path: 'traitement',
             loadChildren: () =>
               import('./pages/traitement/traitement.module').then((m) => m.TraitementPageModule),
@@ -51,6 +61,11 @@ const routes: Routes = [
                   import('./pages/plante/plante.module').then((m) => m.PlantePageModule),
               },
             ],
+          },
+          {
+            path: 'glyphochoix',
+            loadChildren: () =>
+              import('./pages/glyphochoix/glyphochoix.module').then((m) => m.GlyphochoixPageModule),
           },
           {
             path: 'resume',
@@ -87,6 +102,16 @@ const routes: Routes = [
           {
             path: 'debit',
             loadChildren: () => import('./pages/debit/debit.module').then((m) => m.DebitPageModule),
+          },
+          {
+            path: 'glypho',
+            loadChildren: () =>
+              import('./pages/glypho/glypho.module').then((m) => m.GlyphoPageModule),
+          },
+          {
+            path: 'glypho/:returnPath',
+            loadChildren: () =>
+              import('./pages/glypho/glypho.module').then((m) => m.GlyphoPageModule),
           },
           {
             path: 'panier',

@@ -9,8 +9,10 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { BuseLineComponent } from './buse-line/buse-line.component';
+import { GlyphoListeComponent } from './glypho-liste/glypho-liste.component';
 import { GrammageComponent } from './grammage/grammage.component';
 import { NumberFieldComponent } from './number-field/number-field.component';
 import { PickerFieldComponent } from './picker-field/picker-field.component';
@@ -24,7 +26,7 @@ import { StepHeaderComponent } from './step-header/step-header.component';
     PickerFieldComponent,
     StepHeaderComponent,
     BuseLineComponent,
-    // Used by the selected-weeds list.
+    // Used by the selected-weeds list and the glyphosate product list.
     IonList,
     IonListHeader,
     IonItemSliding,
@@ -35,8 +37,9 @@ import { StepHeaderComponent } from './step-header/step-header.component';
     IonLabel,
     IonButton,
     IonIcon,
+    IonThumbnail,
   ],
-  declarations: [PlantesSelectedComponent, GrammageComponent],
+  declarations: [PlantesSelectedComponent, GrammageComponent, GlyphoListeComponent],
   exports: [
     NumberFieldComponent,
     PickerFieldComponent,
@@ -44,6 +47,7 @@ import { StepHeaderComponent } from './step-header/step-header.component';
     BuseLineComponent,
     PlantesSelectedComponent,
     GrammageComponent,
+    GlyphoListeComponent,
   ],
 })
 export class ComponentsModule {}
