@@ -68,6 +68,18 @@ async function recordBrowser(page: Page): Promise<void> {
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
+/** The plot over the limit with the derogation, on the optimisation screen its offer opens. */
+async function openOptimisation(page: Page): Promise<Locator> {
+  const screen = await openSeeded(
+    page,
+    [postlevee({ parcelleDerogationGlyphosate: true })],
+    TRAITEMENT,
+    'app-traitement',
+  );
+  await screen.locator('ion-button.optimiser').click();
+  return page.locator('app-panierglypho');
+}
+
 test.describe('treatment screen, pre-emergence', () => {
   test('a single product: figures, typed doses, warnings, document, and the save on leaving', async ({
     page,
@@ -416,14 +428,7 @@ test.describe('treatment screen, post-emergence', () => {
   test('a deletion on the optimisation screen runs the removal again; a reload goes back', async ({
     page,
   }) => {
-    const screen = await openSeeded(
-      page,
-      [postlevee({ parcelleDerogationGlyphosate: true })],
-      TRAITEMENT,
-      'app-traitement',
-    );
-    await screen.locator('ion-button.optimiser').click();
-    const optim = page.locator('app-panierglypho');
+    const optim = await openOptimisation(page);
     const aTraiter = optim.locator('app-plantes-selected').nth(0);
     await expect(aTraiter.locator('.nom')).toHaveText(['SÉNEÇON VULGAIRE']);
     await aTraiter.locator('ion-button.trash').click();
@@ -490,14 +495,7 @@ test.describe('treatment screen, post-emergence', () => {
   test('a save that fails keeps the screen and says so; tapped again, it only saves', async ({
     page,
   }) => {
-    const screen = await openSeeded(
-      page,
-      [postlevee({ parcelleDerogationGlyphosate: true })],
-      TRAITEMENT,
-      'app-traitement',
-    );
-    await screen.locator('ion-button.optimiser').click();
-    const optim = page.locator('app-panierglypho');
+    const optim = await openOptimisation(page);
     await expect(t(optim, 'nouvelle-largeur')).toBeVisible();
     // The treatment screen's own save on leaving has landed before the store breaks.
     await page.waitForTimeout(500);

@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../ui/components.module';
+import { DoseCardComponent } from './dose-card/dose-card.component';
 import { TraitementPage } from './traitement.page';
 
 @NgModule({
@@ -35,6 +36,7 @@ import { TraitementPage } from './traitement.page';
     IonSegment,
     IonSegmentButton,
     ComponentsModule,
+    DoseCardComponent,
     RouterModule.forChild([{ path: '', component: TraitementPage }]),
   ],
   declarations: [TraitementPage],

@@ -1,7 +1,6 @@
 import { Component, LOCALE_ID, inject } from '@angular/core';
-import { formatNumber } from '@angular/common';
 import { addIcons } from 'ionicons';
-import { briefcase, documentTextOutline, warning } from 'ionicons/icons';
+import { briefcase, warning } from 'ionicons/icons';
 
 import { Bloc, FiguresTraitement } from '../../models/figures-traitement';
 import { Parcelle } from '../../models/parcelle';
@@ -12,6 +11,7 @@ import { KeyboardService } from '../../platform/keyboard.service';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
 import { ChampNombre } from '../../ui/number-field/champ-nombre';
+import { resultat } from './resultat';
 
 /** Step 5: product, doses, quantities per tank, dose warnings and the yearly gram limit. */
 @Component({
@@ -35,11 +35,8 @@ export class TraitementPage {
   readonly dose2 = new ChampNombre();
   readonly volumeTache = new ChampNombre();
 
-  readonly aUneDose = FiguresTraitement.aUneDose;
-  readonly ligneDose = FiguresTraitement.ligneDose;
-
   constructor() {
-    addIcons({ briefcase, documentTextOutline, warning });
+    addIcons({ briefcase, warning });
   }
 
   ionViewWillEnter(): void {
@@ -84,20 +81,13 @@ export class TraitementPage {
     return this.parcelle.getListePlantes().length;
   }
 
-  /** A result in the French form with at most two decimals and its unit; "-" for 0 or none. */
   resultat(v: number | null | undefined, unite: string | undefined): string {
-    if (!Valeur.isNumber(v) || v === 0 || !Number.isFinite(v)) return '-';
-    return formatNumber(v, this.locale, '1.0-2') + ' ' + (unite ?? '');
+    return resultat(v, unite, this.locale);
   }
 
   /** A plain number in a sentence. */
   nombre(v: unknown): string {
     return Valeur.format(v);
-  }
-
-  /** "L", "Kg", "Bts" for the totals. */
-  titre(unite: string | undefined): string {
-    return unite ? unite.charAt(0).toUpperCase() + unite.slice(1).toLowerCase() : '';
   }
 
   setCategory(value: unknown): void {
