@@ -5,8 +5,8 @@ import { Plantes } from '../src/app/models/plantes';
 import { Produits } from '../src/app/models/produits';
 import { expect, plotRecord, seedPlots, storedPlots, test } from './fixtures';
 
-// Every screen, opened straight from its address on a blank, a pre-emergence and a
-// post-emergence plot: nothing shows "undefined" or "NaN", nothing throws, the plot stays stored.
+// Every screen, opened straight from its address on a blank, a pre-emergence, a post-emergence
+// and a damaged plot: nothing shows "undefined" or "NaN", nothing throws, the plot stays stored.
 
 const ID = 1_700_000_000_000;
 const produits = new Produits();
@@ -25,6 +25,8 @@ const CHAMP: Partial<Parcelle> = {
   regimeMoteur: 1800,
 };
 
+const DAMAGED = 'a damaged record';
+
 const PLOTS: [string, Record<string, unknown>][] = [
   ['a blank plot', plotRecord({ id: ID, nom: 'Neuve' })],
   [
@@ -39,6 +41,22 @@ const PLOTS: [string, Record<string, unknown>][] = [
       p.addPlante(plantes.getById(89)!, 3);
       p.setProduit1(produits.findById(46, 0));
     }),
+  ],
+  [
+    DAMAGED,
+    {
+      id: ID,
+      nom: 42,
+      traitementTypeId: '2',
+      surface: 'beaucoup',
+      ecartement: null,
+      largeur: -1,
+      volCuve: {},
+      nbBuse: 'deux',
+      produit1: 'Dravon',
+      listePlantes: [null, 3, { id: 'x' }],
+      buse: [1, 2],
+    },
   ],
 ];
 
@@ -89,6 +107,8 @@ test.describe('every screen from its address', () => {
       }
       const stored = (await storedPlots(page)) as { id: number }[];
       expect(stored.map((p) => p.id)).toEqual([ID]);
+      // What cannot be read is never rewritten.
+      if (name === DAMAGED) expect(stored).toEqual([record]);
     });
   }
 });
