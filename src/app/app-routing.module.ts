@@ -35,6 +35,21 @@ const routes: Routes = [
             loadChildren: () => import('./pages/typed/typed.module').then((m) => m.TypedPageModule),
           },
           {
+            path: 'vandril',
+            loadChildren: () =>
+              import('./pages/vandril/vandril.module').then((m) => m.VandrilPageModule),
+          },
+          {
+            path: 'vandril/:returnPath',
+            loadChildren: () =>
+              import('./pages/vandril/vandril.module').then((m) => m.VandrilPageModule),
+          },
+          {
+            path: 'traitement',
+            loadChildren: () =>
+              import('./pages/traitement/traitement.module').then((m) => m.TraitementPageModule),
+          },
+          {
             path: 'tesmar',
             children: [
               {
@@ -49,6 +64,11 @@ const routes: Routes = [
                   import('./pages/plante/plante.module').then((m) => m.PlantePageModule),
               },
             ],
+          },
+          {
+            path: 'glyphochoix',
+            loadChildren: () =>
+              import('./pages/glyphochoix/glyphochoix.module').then((m) => m.GlyphochoixPageModule),
           },
           {
             path: 'resume',
@@ -87,6 +107,16 @@ const routes: Routes = [
             loadChildren: () => import('./pages/debit/debit.module').then((m) => m.DebitPageModule),
           },
           {
+            path: 'glypho',
+            loadChildren: () =>
+              import('./pages/glypho/glypho.module').then((m) => m.GlyphoPageModule),
+          },
+          {
+            path: 'glypho/:returnPath',
+            loadChildren: () =>
+              import('./pages/glypho/glypho.module').then((m) => m.GlyphoPageModule),
+          },
+          {
             path: 'panier',
             loadChildren: () =>
               import('./pages/panier/panier.module').then((m) => m.PanierPageModule),
@@ -94,6 +124,11 @@ const routes: Routes = [
           {
             path: 'bilan',
             loadChildren: () => import('./pages/bilan/bilan.module').then((m) => m.BilanPageModule),
+          },
+          {
+            path: 'panierglypho',
+            loadChildren: () =>
+              import('./pages/panierglypho/panierglypho.module').then((m) => m.PanierglyphoModule),
           },
         ],
       },

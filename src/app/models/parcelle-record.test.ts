@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Horloge } from './horloge';
 import { Parcelle } from './parcelle';
 import {
@@ -9,19 +9,11 @@ import {
   plot,
   postLevee,
   produit,
+  useFixedClockQuietConsole,
 } from './parcelle.fixtures';
 import { Produit } from './produit';
 
-beforeAll(() => {
-  Horloge.set(new Date(2024, 4, 15, 10, 30));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterAll(() => {
-  Horloge.reset();
-  vi.restoreAllMocks();
-});
+useFixedClockQuietConsole();
 
 describe('stored record and copy', () => {
   function full(): Parcelle {
@@ -288,8 +280,4 @@ describe('stored record and copy', () => {
   it('the copy of an unnamed plot is named after the default name', () => {
     expect(new Parcelle().duplicate().nom).toBe('Parcelle 15/05/2024 copie');
   });
-});
-
-beforeEach(() => {
-  Horloge.set(new Date(2024, 4, 15, 10, 30));
 });

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Horloge } from './horloge';
+import { describe, expect, it } from 'vitest';
 import { Parcelle } from './parcelle';
 import {
   glypho,
@@ -9,18 +8,10 @@ import {
   plot,
   postLevee,
   produit,
+  useFixedClockQuietConsole,
 } from './parcelle.fixtures';
 
-beforeAll(() => {
-  Horloge.set(new Date(2024, 4, 15, 10, 30));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterAll(() => {
-  Horloge.reset();
-  vi.restoreAllMocks();
-});
+useFixedClockQuietConsole();
 
 describe('summary text', () => {
   it('a plot just created has every line of the settings part', () => {
@@ -193,8 +184,4 @@ describe('summary text', () => {
     p.toResumeText();
     expect(JSON.stringify(p.toArray())).toBe(before);
   });
-});
-
-beforeEach(() => {
-  Horloge.set(new Date(2024, 4, 15, 10, 30));
 });

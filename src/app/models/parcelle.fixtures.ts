@@ -1,5 +1,7 @@
 // Plots, products, weeds and nozzles shared by the plot model's tests.
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { Buse } from './buse';
+import { Horloge } from './horloge';
 import { Parcelle } from './parcelle';
 import { Plante } from './plante';
 import { Plantes } from './plantes';
@@ -78,4 +80,26 @@ export function postLevee(
   for (const [pl, presence] of plantes) p.addPlante(pl, presence);
   p.setProduit1(glypho(id));
   return p;
+}
+
+/** The day the plot tests are written for (plot names read "Parcelle 15/05/2024"). */
+const FIXED_NOW = new Date(2024, 4, 15, 10, 30);
+
+/**
+ * Hooks of a plot test file: the clock stands at `FIXED_NOW` (again before every test, so a test
+ * that moves it leaves no trace), the model's console lines are silenced, all restored after.
+ */
+export function useFixedClockQuietConsole(): void {
+  beforeAll(() => {
+    Horloge.set(FIXED_NOW);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  beforeEach(() => {
+    Horloge.set(FIXED_NOW);
+  });
+  afterAll(() => {
+    Horloge.reset();
+    vi.restoreAllMocks();
+  });
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Horloge } from './horloge';
 import { Parcelle, VOLCUVEMIN } from './parcelle';
 import {
@@ -9,6 +9,7 @@ import {
   plot,
   postLevee,
   produit,
+  useFixedClockQuietConsole,
 } from './parcelle.fixtures';
 import { Plante } from './plante';
 import { Plantes } from './plantes';
@@ -19,16 +20,7 @@ function tanks(surface: number, volume: number, volCuve: number | undefined): Pa
   return plot({ surface, volumeHaPlein: volume, ecartement: 1, largeur: 1, volCuve });
 }
 
-beforeAll(() => {
-  Horloge.set(new Date(2024, 4, 15, 10, 30));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterAll(() => {
-  Horloge.reset();
-  vi.restoreAllMocks();
-});
+useFixedClockQuietConsole();
 
 describe('a new plot', () => {
   it('has the creation defaults and gives nothing for every field calculation', () => {
@@ -1162,8 +1154,4 @@ describe('no operation throws, whatever the inputs', () => {
     }
     // Many plots, not a timing: room for a busy machine.
   }, 30_000);
-});
-
-beforeEach(() => {
-  Horloge.set(new Date(2024, 4, 15, 10, 30));
 });

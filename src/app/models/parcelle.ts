@@ -25,15 +25,15 @@ const TAUX_TRACTEUR = 12.4;
 const TAUX_MAIN_OEUVRE = 15;
 const TAUX_RAMPE = 6.2;
 
-const MSG_SUR_DOSAGE_PRELEVEE =
+export const MSG_SUR_DOSAGE_PRELEVEE =
   'NOUS VOUS RECOMMANDONS DE NE PAS DEPASSER LA DOSE HOMOLOGUEE DU PRODUIT';
-const MSG_SOUS_DOSAGE_PRELEVEE =
+export const MSG_SOUS_DOSAGE_PRELEVEE =
   'NOUS VOUS RECOMMANDONS D’APPLIQUER LA DOSE PRECONISEE INITIALEMENT DU PRODUIT AFIN DE LIMITER L’APPARITION DE PHENOMENE DE RESISTANCE';
-const MSG_GRAMMAGE =
+export const MSG_GRAMMAGE =
   'Vous dépassez la quantité maximale de glyphosate autorisée sur votre parcelle, rapprochez-vous de votre technicien.';
-const MSG_SOUS_DOSAGE =
+export const MSG_SOUS_DOSAGE =
   'Attention, l’emploi d’une bouillie sous-dosée compromet l’efficacité du produit et accroît le risque d’apparition de résistances.';
-const MSG_SUR_DOSAGE =
+export const MSG_SUR_DOSAGE =
   'Attention,  l’emploie d’une bouillie sur-dosée accroît le risque de transfert dans l’environnement.';
 
 export type { ParcelleCopie, ParcelleRecord } from './parcelle-record';
@@ -742,6 +742,29 @@ export class Parcelle {
     }
     this.parcelleSimulPourBaisseGrammage = undefined;
     return this.findAndRemovePlanteWithGramMax(produit);
+  }
+
+  /** A working copy of the plot, rebuilt from its record; the plot is not touched. */
+  copieSimulation(): Parcelle {
+    return new Parcelle().fromStorage(this.duplicate());
+  }
+
+  /**
+   * The simulated search for the plot's product, afresh: the copy kept is the new one when it
+   * succeeds and none otherwise, never one left over from an earlier selection.
+   */
+  simulerBaisseGrammage(): boolean {
+    this.parcelleSimulPourBaisseGrammage = undefined;
+    return this.canGramageOKIfDeletePlante(this.produit1, true);
+  }
+
+  /**
+   * Takes the weeds out for real, but only when doing so brings the plot within the limit: tried
+   * on a copy first, so a plot the removal cannot fix keeps its weeds and doses. True when done.
+   */
+  appliquerBaisseGrammage(): boolean {
+    if (!this.copieSimulation().findAndRemovePlanteWithGramMax(this.produit1)) return false;
+    return this.canGramageOKIfDeletePlante(this.produit1, false);
   }
 
   // ---------------------------------------------------------------- summary text and costs

@@ -9,8 +9,11 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { BuseLineComponent } from './buse-line/buse-line.component';
+import { GlyphoListeComponent } from './glypho-liste/glypho-liste.component';
+import { GrammageComponent } from './grammage/grammage.component';
 import { NumberFieldComponent } from './number-field/number-field.component';
 import { PickerFieldComponent } from './picker-field/picker-field.component';
 import { PlantesSelectedComponent } from './plantes-selected/plantes-selected.component';
@@ -23,7 +26,7 @@ import { StepHeaderComponent } from './step-header/step-header.component';
     PickerFieldComponent,
     StepHeaderComponent,
     BuseLineComponent,
-    // Used by the selected-weeds list.
+    // Used by the selected-weeds list and the glyphosate product list.
     IonList,
     IonListHeader,
     IonItemSliding,
@@ -34,14 +37,17 @@ import { StepHeaderComponent } from './step-header/step-header.component';
     IonLabel,
     IonButton,
     IonIcon,
+    IonThumbnail,
   ],
-  declarations: [PlantesSelectedComponent],
+  declarations: [PlantesSelectedComponent, GrammageComponent, GlyphoListeComponent],
   exports: [
     NumberFieldComponent,
     PickerFieldComponent,
     StepHeaderComponent,
     BuseLineComponent,
     PlantesSelectedComponent,
+    GrammageComponent,
+    GlyphoListeComponent,
   ],
 })
 export class ComponentsModule {}

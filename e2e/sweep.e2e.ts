@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { Parcelle } from '../src/app/models/parcelle';
+import { Plantes } from '../src/app/models/plantes';
+import { Produits } from '../src/app/models/produits';
+import { expect, plotRecord, seedPlots, storedPlots, test } from './fixtures';
+
+// Every screen, opened straight from its address on a blank, a pre-emergence, a post-emergence
+// and a damaged plot: nothing shows "undefined" or "NaN", nothing throws, the plot stays stored.
+
+const ID = 1_700_000_000_000;
+const produits = new Produits();
+const plantes = new Plantes();
+
+const CHAMP: Partial<Parcelle> = {
+  id: ID,
+  nom: 'Vigne du bas',
+  surface: 1.5,
+  ecartement: 2.2,
+  largeur: 0.6,
+  volumeHaPlein: 150,
+  volCuve: 400,
+  nbBuse: 2,
+  vitesse: 6,
+  regimeMoteur: 1800,
+};
+
+const DAMAGED = 'a damaged record';
+
+const PLOTS: [string, Record<string, unknown>][] = [
+  ['a blank plot', plotRecord({ id: ID, nom: 'Neuve' })],
+  [
+    'a pre-emergence pack',
+    plotRecord({ ...CHAMP, traitementTypeId: 1 }, (p) => p.setProduit1(produits.findById(1, 1))),
+  ],
+  [
+    'a post-emergence plot with weeds',
+    plotRecord({ ...CHAMP, traitementTypeId: 2 }, (p) => {
+      p.addPlante(plantes.getById(47)!, 1);
+      p.addPlante(plantes.getById(57)!, 2);
+      p.addPlante(plantes.getById(89)!, 3);
+      p.setProduit1(produits.findById(46, 0));
+    }),
+  ],
+  [
+    DAMAGED,
+    {
+      id: ID,
+      nom: 42,
+      traitementTypeId: '2',
+      surface: 'beaucoup',
+      ecartement: null,
+      largeur: -1,
+      volCuve: {},
+      nbBuse: 'deux',
+      produit1: 'Dravon',
+      listePlantes: [null, 3, { id: 'x' }],
+      buse: [1, 2],
+    },
+  ],
+];
+
+const PLOT_ROUTES = [
+  '',
+  'typed',
+  'infos',
+  'reglages',
+  'vitesse',
+  'buses',
+  'debit',
+  'help/82',
+  'vandril',
+  'glyphochoix',
+  'glypho',
+  'tesmar',
+  'tesmar/plante',
+  'panier',
+  'traitement',
+  'panierglypho',
+  'bilan',
+];
+
+const OTHER_ROUTES = ['/home', '/parcelles', '/ovla/11', '/ovla/combinaison/2', '/quizz/0'];
+
+/** The text of the screen on top, once its page is shown and the store has been read. */
+async function shownText(page: Page): Promise<string> {
+  const top = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  await expect(top).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  return top.innerText();
+}
+
+test.describe('every screen from its address', () => {
+  for (const [name, record] of PLOTS) {
+    test(`${name}: no "undefined" or "NaN", the plot kept`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await seedPlots(page, [record]);
+      for (const route of PLOT_ROUTES) {
+        const path = `/parcelles/parcelle/${ID}${route ? '/' + route : ''}`;
+        await page.goto(path);
+        const text = await shownText(page);
+        expect(text, path).not.toMatch(/undefined|NaN/);
+      }
+      for (const path of OTHER_ROUTES) {
+        await page.goto(path);
+        expect(await shownText(page), path).not.toMatch(/undefined|NaN/);
+      }
+      const stored = (await storedPlots(page)) as { id: number }[];
+      expect(stored.map((p) => p.id)).toEqual([ID]);
+      // What cannot be read is never rewritten.
+      if (name === DAMAGED) expect(stored).toEqual([record]);
+    });
+  }
+});
