@@ -156,11 +156,15 @@ test.describe('home screen weather strip', () => {
     meteo,
   }) => {
     await page.addInitScript(() => {
-      navigator.geolocation.getCurrentPosition = () => undefined;
+      navigator.geolocation.getCurrentPosition = () => {
+        document.documentElement.dataset['positionAsked'] = 'oui';
+      };
     });
     await page.clock.install();
     await page.goto('/home');
     await expect(page.locator('.meteo ion-spinner')).toBeVisible();
+    // The chain's code loads beside the screen: the clock runs from the request.
+    await expect(page.locator('html')).toHaveAttribute('data-position-asked', 'oui');
     await page.clock.fastForward(14_000);
     await expect(page.locator('.meteo ion-spinner')).toBeVisible();
     await page.clock.fastForward(1_100);

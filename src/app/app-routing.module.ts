@@ -4,10 +4,13 @@ import { RouterModule, Routes } from '@angular/router';
 import { currentPlotGuard } from './services/current-plot.guard';
 import { quizRunGuard } from './services/quiz-run.guard';
 
+/** The home screen's code; main.ts starts fetching it while the app boots. */
+export const loadHome = () => import('./home/home.module').then((m) => m.HomePageModule);
+
 // One table, in declaration order. Every screen module routes its own empty path to its screen.
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: loadHome },
   {
     path: 'parcelles',
     children: [

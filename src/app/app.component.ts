@@ -21,6 +21,8 @@ export class AppComponent {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
+    // On the web there is neither status bar nor splash screen: their code is not even loaded.
+    if (!this.platform.is('capacitor')) return;
     await this.statusBar.styleDefault();
     await this.splashScreen.hide();
   }

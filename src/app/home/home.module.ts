@@ -6,19 +6,19 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { HomePage } from './home.page';
+import { ScreenKitModule } from '../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     IonHeader,
     IonContent,
     IonSpinner,
     IonFab,
     IonFabButton,
-    IonIcon,
     IonButton,
     IonFooter,
     RouterModule.forChild([{ path: '', component: HomePage }]),

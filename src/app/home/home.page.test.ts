@@ -27,8 +27,11 @@ function reading(vent: number): Weather {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Waits for what the page loads beside the screen (its services come by dynamic import). */
+const until = (ok: () => boolean) => vi.waitFor(() => expect(ok()).toBe(true));
 
-function setUp(schedule: () => Promise<void> = async () => undefined) {
+/** `brokenLoads`: how many loads of the weather chain's code fail (as offline). */
+function setUp(schedule: () => Promise<void> = async () => undefined, brokenLoads = 0) {
   const positions: ReturnType<
     typeof deferred<{ coords: { latitude: number; longitude: number } }>
   >[] = [];
@@ -62,12 +65,15 @@ function setUp(schedule: () => Promise<void> = async () => undefined) {
       { provide: MeteoService, useValue: meteo },
       {
         provide: GeolocationService,
-        useValue: {
-          getCurrentPosition: () => {
-            const d = deferred<{ coords: { latitude: number; longitude: number } }>();
-            positions.push(d);
-            return d.promise;
-          },
+        useFactory: () => {
+          if (brokenLoads-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+          return {
+            getCurrentPosition: () => {
+              const d = deferred<{ coords: { latitude: number; longitude: number } }>();
+              positions.push(d);
+              return d.promise;
+            },
+          };
         },
       },
       { provide: LocalNotificationsService, useValue: notifications },
@@ -84,8 +90,14 @@ function setUp(schedule: () => Promise<void> = async () => undefined) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('HomePage reminders', () => {
-  it('schedules the two reminders in one call when built', () => {
-    const { notifications } = setUp();
+  it('schedules the two reminders in one call once the screen is first shown, not again on a return', async () => {
+    const { page, notifications } = setUp();
+    await flush();
+    expect(notifications.schedule).not.toHaveBeenCalled();
+    page.ionViewDidEnter();
+    await until(() => notifications.schedule.mock.calls.length > 0);
+    page.ionViewDidEnter();
+    await flush();
     expect(notifications.schedule).toHaveBeenCalledTimes(1);
     expect(notifications.schedule.mock.calls[0]).toEqual([RAPPELS]);
   });
@@ -93,7 +105,7 @@ describe('HomePage reminders', () => {
   it('only logs a scheduling failure', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { page } = setUp(() => Promise.reject(new Error('refus')));
-    await flush();
+    await page.addLocalNotifications();
     expect(log).toHaveBeenCalled();
     expect(page.meteoError).toBeUndefined();
   });
@@ -105,11 +117,13 @@ describe('HomePage weather chain', () => {
     const chain = page.getGeolocation();
     await flush();
     expect(page.isLoading).toBe(true);
+    await until(() => positions.length === 1);
     positions[0].resolve({ coords: { latitude: 7, longitude: 8 } });
-    await flush();
+    await until(() => forecasts.length === 1);
     const w = reading(12);
     forecasts[0].resolve(w);
     await chain;
+    await vi.waitFor(() => expect(data.setMeteo).toHaveBeenCalled());
     const [cell, weather] = data.setMeteo.mock.calls[0];
     expect((cell as CellIdAPI).GridCellId).toBe(7);
     expect(weather).toBe(w);
@@ -121,6 +135,7 @@ describe('HomePage weather chain', () => {
     const { page, meteo, positions } = setUp();
     const first = page.getGeolocation();
     await flush();
+    await until(() => positions.length === 1);
     positions[0].reject({ code: 1, message: 'User denied Geolocation' });
     await first;
     expect([page.meteoError, page.meteoPermissionDenied]).toEqual([true, true]);
@@ -129,11 +144,24 @@ describe('HomePage weather chain', () => {
     meteo.getGridCellsID.mockRejectedValueOnce(new Error('500'));
     const second = page.getGeolocation();
     await flush();
+    await until(() => positions.length === 2);
     positions[1].resolve({ coords: { latitude: 1, longitude: 2 } });
     await second;
     expect([page.meteoError, page.meteoPermissionDenied]).toEqual([true, false]);
     expect(meteo.getGridCellsID).toHaveBeenCalledTimes(1);
     expect(meteo.getWeatherForcast).not.toHaveBeenCalled();
+  });
+
+  it('ends in the error message, not an endless spinner, when its code cannot load', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { page, meteo } = setUp(undefined, 1);
+    await page.getGeolocation();
+    expect([page.meteoError, page.meteoPermissionDenied, page.isLoading]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(meteo.getGridCellsID).not.toHaveBeenCalled();
   });
 
   it('lets overlapping chains land in completion order', async () => {
@@ -142,9 +170,10 @@ describe('HomePage weather chain', () => {
     const a = page.getGeolocation();
     const b = page.getGeolocation();
     await flush();
+    await until(() => positions.length === 2);
     positions[0].resolve({ coords: { latitude: 1, longitude: 1 } });
     positions[1].resolve({ coords: { latitude: 2, longitude: 2 } });
-    await flush();
+    await until(() => forecasts.length === 2);
     // b ends first, with success: the spinner goes although a still runs.
     forecasts[1].resolve(reading(20));
     await b;
@@ -153,6 +182,8 @@ describe('HomePage weather chain', () => {
     forecasts[0].reject(new Error('timeout'));
     await a;
     expect([page.meteoError, page.vent]).toEqual([true, 20]);
+    await vi.waitFor(() => expect(data.setMeteo).toHaveBeenCalled());
+    await flush();
     expect(data.setMeteo).toHaveBeenCalledTimes(1);
     expect((data.setMeteo.mock.calls[0][0] as CellIdAPI).GridCellId).toBe(2);
   });
@@ -171,10 +202,10 @@ describe('HomePage ways in', () => {
     ]);
   });
 
-  it('makes each new plot the current one, marked new, and opens its hub', () => {
+  it('makes each new plot the current one, marked new, and opens its hub', async () => {
     const { page, data, navigation } = setUp();
-    page.newParcelle();
-    page.newParcelle();
+    await page.newParcelle();
+    await page.newParcelle();
     const [[first], [second]] = data.setCurrentParcelle.mock.calls as unknown as [
       [{ id: number; new: boolean }],
       [{ id: number; new: boolean }],

@@ -1,18 +1,26 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
 
 import type { CellIdAPI } from '../models/cell-id-api';
-import { Parcelle } from '../models/parcelle';
 import type { Weather } from '../models/weather';
-import { MeteoPage } from '../pages/meteo/meteo.page';
-import { GeolocationService } from '../platform/geolocation.service';
-import { LocalNotificationsService, type Rappel } from '../platform/local-notifications.service';
-import { DataService } from '../services/data.service';
-import { MeteoService } from '../services/meteo.service';
+import type { GeolocationService } from '../platform/geolocation.service';
+import type { Rappel } from '../platform/local-notifications.service';
+import { conseilAuHasard } from '../services/conseils';
+import { lazily, loadDataService } from '../services/lazy-data';
+import type { MeteoService } from '../services/meteo.service';
 import { NavigationService, type NavState } from '../services/navigation.service';
+
+// The weather dialog and the plot model stay out of the screen's code: fetched once it is shown.
+const meteoPage = () => import('../pages/meteo/meteo.module').then((m) => m.MeteoPage);
+const parcelleModel = () => import('../models/parcelle').then((m) => m.Parcelle);
+
+/** The weather chain's services: the phone bridge, the weather service and the settings. */
+interface WeatherServices {
+  geolocation: GeolocationService;
+  meteo: MeteoService;
+  isPermissionDenied(err: unknown): boolean;
+}
 
 const RAPPEL = "C'est bientôt la période de désherbage - Pensez à Sarvelo !";
 
@@ -45,10 +53,20 @@ function describeFailure(err: unknown): string {
   standalone: false,
 })
 export class HomePage {
-  private readonly dataService = inject(DataService);
-  private readonly meteoService = inject(MeteoService);
-  private readonly geolocation = inject(GeolocationService);
-  private readonly notifications = inject(LocalNotificationsService);
+  private readonly injector = inject(Injector);
+  // Loaded beside the screen rather than before it: it is drawn first, with its spinner.
+  private readonly data = lazily(() => loadDataService(this.injector));
+  private readonly weatherServices = lazily(async (): Promise<WeatherServices> => {
+    const [geo, meteo] = await Promise.all([
+      import('../platform/geolocation.service'),
+      import('../services/meteo.service'),
+    ]);
+    return {
+      geolocation: this.injector.get(geo.GeolocationService),
+      meteo: this.injector.get(meteo.MeteoService),
+      isPermissionDenied: (err) => geo.GeolocationService.isPermissionDenied(err),
+    };
+  });
   private readonly platform = inject(Platform);
   private readonly modalController = inject(ModalController);
   private readonly navigation = inject(NavigationService);
@@ -65,23 +83,28 @@ export class HomePage {
   /** Whether a chain has succeeded since the screen was built. */
   hasReading = false;
   conseil = '';
-
-  constructor() {
-    addIcons({ helpCircleOutline });
-    void this.addLocalNotifications();
-  }
+  /** Whether the yearly reminders have been handed to the scheduler since the screen was built. */
+  private remindersAsked = false;
 
   ionViewWillEnter(): void {
-    this.conseil = this.dataService.getConseilRandom();
+    this.conseil = conseilAuHasard();
   }
 
+  // What the screen loads beside it starts once it is shown, so that its drawing waits on none.
   ionViewDidEnter(): void {
+    if (!this.remindersAsked) {
+      this.remindersAsked = true;
+      void this.addLocalNotifications();
+    }
     void this.getGeolocation();
+    void meteoPage().catch(() => undefined);
+    void this.data().catch(() => undefined);
   }
 
   async addLocalNotifications(): Promise<void> {
     try {
-      await this.notifications.schedule(RAPPELS.map((n) => ({ ...n })));
+      const { LocalNotificationsService } = await import('../platform/local-notifications.service');
+      await this.injector.get(LocalNotificationsService).schedule(RAPPELS.map((n) => ({ ...n })));
     } catch (err) {
       console.log('Rappels non programmés :', describeFailure(err));
     }
@@ -91,25 +114,31 @@ export class HomePage {
   async getGeolocation(): Promise<void> {
     await this.platform.ready();
     this.isLoading = true;
+    let services: WeatherServices;
+    try {
+      services = await this.weatherServices();
+    } catch (err) {
+      this.endInFailure(false, err);
+      return;
+    }
     let latitude: number;
     let longitude: number;
     try {
-      const position = await this.geolocation.getCurrentPosition();
+      const position = await services.geolocation.getCurrentPosition();
       ({ latitude, longitude } = position.coords);
     } catch (err) {
-      this.endInFailure(GeolocationService.isPermissionDenied(err), err);
+      this.endInFailure(services.isPermissionDenied(err), err);
       return;
     }
     let cell: CellIdAPI;
     let weather: Weather;
     try {
-      cell = await this.meteoService.getGridCellsID(latitude, longitude);
-      weather = await this.meteoService.getWeatherForcast();
+      cell = await services.meteo.getGridCellsID(latitude, longitude);
+      weather = await services.meteo.getWeatherForcast();
     } catch (err) {
       this.endInFailure(false, err);
       return;
     }
-    this.dataService.setMeteo(cell, weather);
     this.tempMin = weather.temp_min;
     this.tempMax = weather.temp_max;
     this.precipitation = weather.precipitation;
@@ -119,11 +148,13 @@ export class HomePage {
     this.meteoError = false;
     this.meteoPermissionDenied = false;
     this.isLoading = false;
+    // Kept for the weather dialog and the screens after; readings are handed over in order.
+    void this.data().then((data) => data.setMeteo(cell, weather));
   }
 
   async showMeteo(): Promise<void> {
     // Smaller than the screen, so that a tap beside it closes it on a phone too.
-    const modal = await this.modalController.create({ component: MeteoPage });
+    const modal = await this.modalController.create({ component: await meteoPage() });
     modal.style.setProperty('--width', '92%');
     modal.style.setProperty('--height', '75%');
     modal.style.setProperty('--border-radius', '12px');
@@ -139,10 +170,11 @@ export class HomePage {
     void this.navigation.forward(NavigationService.plotPath(-1, 'help/8'));
   }
 
-  newParcelle(): void {
+  async newParcelle(): Promise<void> {
+    const [Parcelle, data] = await Promise.all([parcelleModel(), this.data()]);
     const parcelle = new Parcelle();
     parcelle.new = true;
-    this.dataService.setCurrentParcelle(parcelle);
+    data.setCurrentParcelle(parcelle);
     void this.navigation.toPlot(parcelle, '', { parcelle });
   }
 

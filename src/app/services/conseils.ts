@@ -15,3 +15,8 @@ export const CONSEILS: readonly string[] = [
   'Après un traitement, je respecte les délais de rentrée avant de retourner dans la parcelle.',
   'Seule une hygiène rigoureuse me permet de limiter mon exposition aux produits.',
 ];
+
+/** One tip drawn at random from `liste`. */
+export function conseilAuHasard(liste: readonly string[] = CONSEILS): string {
+  return liste[Math.floor(Math.random() * liste.length)];
+}

@@ -7,7 +7,7 @@ import { Plantes } from '../models/plantes';
 import { Produits } from '../models/produits';
 import { Quizz } from '../models/quizz';
 import type { Weather } from '../models/weather';
-import { CONSEILS } from './conseils';
+import { CONSEILS, conseilAuHasard } from './conseils';
 import { LocalstorageService, type PlotItem } from './localstorage.service';
 import { quizAlea } from './quiz-alea';
 import { SettingsService } from './settings.service';
@@ -177,6 +177,6 @@ export class DataService {
 
   /** One of the tips, each as likely as the others. */
   getConseilRandom(): string {
-    return this.conseils[Math.floor(Math.random() * this.conseils.length)];
+    return conseilAuHasard(this.conseils);
   }
 }

@@ -15,3 +15,18 @@ export async function loadLocalstorageService(injector: Injector): Promise<Local
   const { LocalstorageService } = await import('./localstorage.service');
   return injector.get(LocalstorageService);
 }
+
+/** A value loaded on the first call and kept; a failed load is tried again on the next call. */
+export function lazily<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    if (!loading) {
+      const current = load();
+      loading = current;
+      current.catch(() => {
+        if (loading === current) loading = undefined;
+      });
+    }
+    return loading;
+  };
+}

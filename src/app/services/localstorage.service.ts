@@ -51,7 +51,9 @@ function asId(id: unknown): number | undefined {
  */
 @Injectable({ providedIn: 'root' })
 export class LocalstorageService {
-  private readonly storage = inject(Storage);
+  // Made here, on first use, so that the store's drivers stay out of the first load (same
+  // database as the module's default); a test hands its own.
+  private readonly storage = inject(Storage, { optional: true }) ?? new Storage();
 
   /** The plots built by the last getItems. */
   items: Parcelle[] = [];

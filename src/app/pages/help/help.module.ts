@@ -23,9 +23,11 @@ import { HelpDebitComponent } from './sections/help-debit.component';
 import { HelpLigneComponent } from './sections/help-ligne.component';
 import { HelpOvlaComponent } from './sections/help-ovla.component';
 import { HelpUrgenceComponent } from './sections/help-urgence.component';
+import { ScreenKitModule } from '../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     IonHeader,
     IonToolbar,
     IonButtons,

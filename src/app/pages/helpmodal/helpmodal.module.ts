@@ -9,9 +9,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HelpmodalPage } from './helpmodal.page';
+import { ScreenKitModule } from '../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -24,3 +26,6 @@ import { HelpmodalPage } from './helpmodal.page';
   declarations: [HelpmodalPage],
 })
 export class HelpmodalPageModule {}
+
+// Openers fetch the dialog through its module, which brings the shared screen components.
+export { HelpmodalPage };

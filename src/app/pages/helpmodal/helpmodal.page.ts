@@ -7,7 +7,10 @@ import { close } from 'ionicons/icons';
 import type { Parcelle } from '../../models/parcelle';
 import type { DataService } from '../../services/data.service';
 import { loadDataService } from '../../services/lazy-data';
-import { ImageModalPage } from '../image-modal/image-modal.page';
+
+// The picture preview is fetched once the help is shown.
+const imageModalPage = () =>
+  import('../image-modal/image-modal.module').then((m) => m.ImageModalPage);
 
 /** Help on the field data set with pickers: 1 spray volume, 2 row spacing, 3 treated width. */
 @Component({
@@ -33,6 +36,7 @@ export class HelpmodalPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    void imageModalPage().catch(() => undefined);
     this.dataService = await loadDataService(this.injector);
     this.parcelle = this.dataService.getCurrentParcelle();
     this.preleve = this.parcelle.isTraitementPreleve() !== 0;
@@ -58,7 +62,10 @@ export class HelpmodalPage implements OnInit {
   }
 
   async openPreview(img: string): Promise<void> {
-    const apercu = await this.modals.create({ component: ImageModalPage, componentProps: { img } });
+    const apercu = await this.modals.create({
+      component: await imageModalPage(),
+      componentProps: { img },
+    });
     await apercu.present();
   }
 }

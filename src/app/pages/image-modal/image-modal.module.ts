@@ -8,9 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ImageModalPage } from './image-modal.page';
+import { ScreenKitModule } from '../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -24,3 +26,6 @@ import { ImageModalPage } from './image-modal.page';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ImageModalPageModule {}
+
+// Openers fetch the dialog through its module, which brings the shared screen components.
+export { ImageModalPage };

@@ -15,9 +15,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../ui/components.module';
 import { InfosPage } from './infos.page';
+import { ScreenKitModule } from '../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     DecimalPipe,
     IonHeader,
     IonToolbar,

@@ -9,9 +9,11 @@ import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
 import { PickerOption } from '../../ui/picker/picker-option';
 import { PickerService } from '../../ui/picker/picker.service';
-import { HelpmodalPage } from '../helpmodal/helpmodal.page';
 import { ChampNombre } from '../../ui/number-field/champ-nombre';
 import { ValeursPicker } from '../../ui/picker/valeurs-picker';
+
+// The help dialog stays out of this screen's code: fetched once the screen is shown.
+const helpmodalPage = () => import('../helpmodal/helpmodal.module').then((m) => m.HelpmodalPage);
 
 type ChampInfos = 'surface' | 'volCuve' | 'nbBuse';
 
@@ -48,6 +50,10 @@ export class InfosPage {
     for (const nom of Object.keys(this.champs) as ChampInfos[]) {
       this.champs[nom].afficher(this.parcelle[nom]);
     }
+  }
+
+  ionViewDidEnter(): void {
+    void helpmodalPage().catch(() => undefined);
   }
 
   ionViewWillLeave(): void {
@@ -123,7 +129,10 @@ export class InfosPage {
   }
 
   async showHelp(helpId: number): Promise<void> {
-    const aide = await this.modals.create({ component: HelpmodalPage, componentProps: { helpId } });
+    const aide = await this.modals.create({
+      component: await helpmodalPage(),
+      componentProps: { helpId },
+    });
     await aide.present();
   }
 

@@ -10,9 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { MeteoPageRoutingModule } from './meteo-routing.module';
 import { MeteoPage } from './meteo.page';
+import { ScreenKitModule } from '../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -26,3 +28,6 @@ import { MeteoPage } from './meteo.page';
   declarations: [MeteoPage],
 })
 export class MeteoPageModule {}
+
+// Openers fetch the dialog through its module, which brings the shared screen components.
+export { MeteoPage };

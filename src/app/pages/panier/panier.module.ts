@@ -10,9 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../ui/components.module';
 import { PanierPage } from './panier.page';
+import { ScreenKitModule } from '../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     IonHeader,
     IonToolbar,
     IonButtons,

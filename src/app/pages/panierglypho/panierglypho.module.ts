@@ -13,9 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../ui/components.module';
 import { PanierglyphoPage } from './panierglypho.page';
+import { ScreenKitModule } from '../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     IonHeader,
     IonToolbar,
     IonButtons,

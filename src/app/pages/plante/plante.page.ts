@@ -8,8 +8,11 @@ import { Plante } from '../../models/plante';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
 import { descriptionPlante, nomPlante, photoPlante } from '../../ui/plante-texte';
-import { ImageModalPage } from '../image-modal/image-modal.page';
 import { planteRecue, plantesDuDetail } from './plante-blocs';
+
+// The picture preview is fetched through its module, once the screen is shown.
+const imageModalPage = () =>
+  import('../image-modal/image-modal.module').then((m) => m.ImageModalPage);
 
 /** One stage of the weed, as the screen shows it. */
 export interface Bloc {
@@ -113,10 +116,14 @@ export class PlantePage {
     return this.ajouter(this.adulteOuPlantule, typePresence);
   }
 
+  ionViewDidEnter(): void {
+    void imageModalPage().catch(() => undefined);
+  }
+
   async openPreview(plante: Plante): Promise<void> {
     if (!this.photo(plante)) return;
     const apercu = await this.modals.create({
-      component: ImageModalPage,
+      component: await imageModalPage(),
       componentProps: { img: '/assets/plantes/' + plante.id + '.jpg' },
     });
     await apercu.present();

@@ -15,9 +15,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../ui/components.module';
 import { ReglagesPage } from './reglages.page';
+import { ScreenKitModule } from '../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     IonHeader,
     IonToolbar,
     IonButtons,

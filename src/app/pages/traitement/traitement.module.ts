@@ -18,9 +18,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../ui/components.module';
 import { DoseCardComponent } from './dose-card/dose-card.component';
 import { TraitementPage } from './traitement.page';
+import { ScreenKitModule } from '../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

@@ -53,6 +53,10 @@ export class VitessePage implements OnDestroy {
     return this.chrono.running;
   }
 
+  ionViewDidEnter(): void {
+    this.vmodal.prepare();
+  }
+
   /** Leaving the screen, for anywhere but the help page on top, stops the run at once. */
   ionViewWillLeave(): void {
     if (!this.versAide) this.reset();

@@ -18,9 +18,11 @@ import { OvlaChecklistComponent } from './ovla-checklist.component';
 import { OvlaChoixComponent } from './ovla-choix.component';
 import { OvlaConseilsComponent } from './ovla-conseils.component';
 import { OvlaPage } from './ovla.page';
+import { ScreenKitModule } from '../../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -8,9 +8,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { VmodalPage } from './vmodal.page';
+import { ScreenKitModule } from '../../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     DecimalPipe,
     IonHeader,
     IonToolbar,
@@ -22,3 +24,6 @@ import { VmodalPage } from './vmodal.page';
   declarations: [VmodalPage],
 })
 export class VmodalPageModule {}
+
+// Openers fetch the dialog through its module, which brings the shared screen components.
+export { VmodalPage };

@@ -15,9 +15,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CombinaisonPage } from './combinaison.page';
+import { ScreenKitModule } from '../../../../ui/screen-kit.module';
 
 @NgModule({
   imports: [
+    ScreenKitModule,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,
