@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { aleaGraine } from '../src/app/models/alea';
 import { Question, Quizz } from '../src/app/models/quizz';
+import { QUIZ_SEED_HOOK } from '../src/app/services/quiz-alea';
 import { expect, expectPhoneLayout, openSeeded, plotRecord, test } from './fixtures';
 
 const PLOT = plotRecord({ id: 5101, nom: 'Les Clos' });
@@ -25,9 +26,12 @@ const has13 = (run: Question[]) => run.some((q) => q.id === 13);
 
 /** Fixes the quiz's random source through the web build's test hook, before the app starts. */
 async function fixSeed(page: Page, seed: number): Promise<void> {
-  await page.addInitScript((s) => {
-    (window as unknown as Record<string, unknown>)['__sarveloQuizSeed'] = s;
-  }, seed);
+  await page.addInitScript(
+    ([hook, s]) => {
+      (window as unknown as Record<string, unknown>)[hook] = s;
+    },
+    [QUIZ_SEED_HOOK, seed] as const,
+  );
 }
 
 /** The screen on top (the quiz, or `tag`) once the stack has settled on `path`. */

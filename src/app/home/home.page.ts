@@ -7,12 +7,14 @@ import type { Weather } from '../models/weather';
 import type { GeolocationService } from '../platform/geolocation.service';
 import type { Rappel } from '../platform/local-notifications.service';
 import { conseilAuHasard } from '../services/conseils';
-import { lazily, loadDataService } from '../services/lazy-data';
+import { lazily, lazyDialog, loadDataService } from '../services/lazy-data';
 import type { MeteoService } from '../services/meteo.service';
 import { NavigationService, type NavState } from '../services/navigation.service';
 
 // The weather dialog and the plot model stay out of the screen's code: fetched once it is shown.
-const meteoPage = () => import('../pages/meteo/meteo.module').then((m) => m.MeteoPage);
+const meteoDialog = lazyDialog(() =>
+  import('../pages/meteo/meteo.module').then((m) => m.MeteoPage),
+);
 const parcelleModel = () => import('../models/parcelle').then((m) => m.Parcelle);
 
 /** The weather chain's services: the phone bridge, the weather service and the settings. */
@@ -97,7 +99,7 @@ export class HomePage {
       void this.addLocalNotifications();
     }
     void this.getGeolocation();
-    void meteoPage().catch(() => undefined);
+    meteoDialog.prepare();
     void this.data().catch(() => undefined);
   }
 
@@ -154,7 +156,7 @@ export class HomePage {
 
   async showMeteo(): Promise<void> {
     // Smaller than the screen, so that a tap beside it closes it on a phone too.
-    const modal = await this.modalController.create({ component: await meteoPage() });
+    const modal = await meteoDialog.create(this.modalController);
     modal.style.setProperty('--width', '92%');
     modal.style.setProperty('--height', '75%');
     modal.style.setProperty('--border-radius', '12px');

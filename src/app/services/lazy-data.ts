@@ -1,4 +1,6 @@
 import type { Injector } from '@angular/core';
+import type { ModalOptions } from '@ionic/angular/common';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import type { DataService } from './data.service';
 import type { LocalstorageService } from './localstorage.service';
@@ -28,5 +30,35 @@ export function lazily<T>(load: () => Promise<T>): () => Promise<T> {
       });
     }
     return loading;
+  };
+}
+
+/** Options of a dialog's opening, its component aside. */
+export type DialogOptions = Omit<ModalOptions, 'component'>;
+
+/** A dialog whose code comes with its module, fetched on first use and kept. */
+export interface LazyDialog {
+  /** Fetches the dialog's code ahead of its first opening; a failure is left to the opening. */
+  prepare(): void;
+  /** The dialog created, not yet shown. */
+  create(modals: ModalController, options?: DialogOptions): Promise<HTMLIonModalElement>;
+  /** The dialog created and shown. */
+  open(modals: ModalController, options?: DialogOptions): Promise<HTMLIonModalElement>;
+}
+
+export function lazyDialog(load: () => Promise<ModalOptions['component']>): LazyDialog {
+  const component = lazily(load);
+  const create = async (modals: ModalController, options: DialogOptions = {}) =>
+    modals.create({ ...options, component: await component() });
+  return {
+    prepare() {
+      void component().catch(() => undefined);
+    },
+    create,
+    async open(modals, options) {
+      const modal = await create(modals, options);
+      await modal.present();
+      return modal;
+    },
   };
 }

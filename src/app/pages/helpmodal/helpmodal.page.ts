@@ -6,11 +6,12 @@ import { close } from 'ionicons/icons';
 
 import type { Parcelle } from '../../models/parcelle';
 import type { DataService } from '../../services/data.service';
-import { loadDataService } from '../../services/lazy-data';
+import { lazyDialog, loadDataService } from '../../services/lazy-data';
 
 // The picture preview is fetched once the help is shown.
-const imageModalPage = () =>
-  import('../image-modal/image-modal.module').then((m) => m.ImageModalPage);
+const apercu = lazyDialog(() =>
+  import('../image-modal/image-modal.module').then((m) => m.ImageModalPage),
+);
 
 /** Help on the field data set with pickers: 1 spray volume, 2 row spacing, 3 treated width. */
 @Component({
@@ -36,7 +37,7 @@ export class HelpmodalPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    void imageModalPage().catch(() => undefined);
+    apercu.prepare();
     this.dataService = await loadDataService(this.injector);
     this.parcelle = this.dataService.getCurrentParcelle();
     this.preleve = this.parcelle.isTraitementPreleve() !== 0;
@@ -62,10 +63,6 @@ export class HelpmodalPage implements OnInit {
   }
 
   async openPreview(img: string): Promise<void> {
-    const apercu = await this.modals.create({
-      component: await imageModalPage(),
-      componentProps: { img },
-    });
-    await apercu.present();
+    await apercu.open(this.modals, { componentProps: { img } });
   }
 }
