@@ -6,6 +6,7 @@ import {
   MSG_SUR_DOSAGE_PRELEVEE,
   Parcelle,
 } from './parcelle';
+import { warningsDosage } from './parcelle-doses';
 import type { Plante } from './plante';
 import type { Produit } from './produit';
 import { NumberInput, Valeur } from './valeur';
@@ -176,9 +177,8 @@ export class FiguresTraitement {
   /** The card's flags for a dose; a zero or empty dose, or no reference, leaves them as they are. */
   private static drapeaux(d: Drapeaux, dose: NumberInput, ref: Produit | null): void {
     const n = dose === undefined || dose === null ? 0 : Valeur.num(dose);
-    if (n === 0 || !ref) return;
-    d.sur = n > Valeur.num(ref.getDoseSurDosage());
-    d.sous = !d.sur && n < Valeur.num(ref.getDoseSousDosage());
+    const flags = n === 0 ? null : warningsDosage(ref ?? undefined, n);
+    if (flags) [d.sur, d.sous] = flags;
   }
 
   /** A typed product-1 dose: an emptied field changes nothing. */

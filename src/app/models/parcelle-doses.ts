@@ -148,7 +148,7 @@ export function refreshWarningDosageProduit2(p: Parcelle, dose: NumberInput): vo
 }
 
 /** Over- and under-dose flags of a dose against its reference; nothing without reference. */
-function warningsDosage(
+export function warningsDosage(
   ref: Produit | undefined,
   dose: NumberInput,
 ): [sur: boolean, sous: boolean] | null {
