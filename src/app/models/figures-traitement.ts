@@ -1,12 +1,5 @@
-import {
-  MSG_GRAMMAGE,
-  MSG_SOUS_DOSAGE,
-  MSG_SOUS_DOSAGE_PRELEVEE,
-  MSG_SUR_DOSAGE,
-  MSG_SUR_DOSAGE_PRELEVEE,
-  Parcelle,
-} from './parcelle';
-import { warningsDosage } from './parcelle-doses';
+import type { Parcelle } from './parcelle';
+import { texteAlerteDosage, warningsDosage } from './parcelle-doses';
 import type { Plante } from './plante';
 import type { Produit } from './produit';
 import { NumberInput, Valeur } from './valeur';
@@ -225,17 +218,15 @@ export class FiguresTraitement {
   messageDosage1(): string | null {
     const d = this.drapeaux1;
     if (!FiguresTraitement.aUneDose(this.produit1Ref) || !(d.sur || d.sous)) return null;
-    if (this.isTraitementPreleve === 1)
-      return d.sur ? MSG_SUR_DOSAGE_PRELEVEE : MSG_SOUS_DOSAGE_PRELEVEE;
-    if (this.isOverReglementationGrammage) return MSG_GRAMMAGE;
-    return d.sous ? MSG_SOUS_DOSAGE : MSG_SUR_DOSAGE;
+    const prelevee = this.isTraitementPreleve === 1;
+    return texteAlerteDosage(prelevee, this.isOverReglementationGrammage, d.sur, d.sous);
   }
 
   /** The second product's warning box text, or none while the box is hidden. */
   messageDosage2(): string | null {
     const d = this.drapeaux2;
     if (!FiguresTraitement.aUneDose(this.produit2Ref) || !(d.sur || d.sous)) return null;
-    return d.sur ? MSG_SUR_DOSAGE_PRELEVEE : MSG_SOUS_DOSAGE_PRELEVEE;
+    return texteAlerteDosage(true, false, d.sur, d.sous);
   }
 
   /** The patch dose for the "(Dose préconisée:" line; none without a patch weed. */
