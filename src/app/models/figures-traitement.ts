@@ -1,11 +1,5 @@
-import {
-  MSG_GRAMMAGE,
-  MSG_SOUS_DOSAGE,
-  MSG_SOUS_DOSAGE_PRELEVEE,
-  MSG_SUR_DOSAGE,
-  MSG_SUR_DOSAGE_PRELEVEE,
-  Parcelle,
-} from './parcelle';
+import type { Parcelle } from './parcelle';
+import { texteAlerteDosage, warningsDosage } from './parcelle-doses';
 import type { Plante } from './plante';
 import type { Produit } from './produit';
 import { NumberInput, Valeur } from './valeur';
@@ -176,9 +170,8 @@ export class FiguresTraitement {
   /** The card's flags for a dose; a zero or empty dose, or no reference, leaves them as they are. */
   private static drapeaux(d: Drapeaux, dose: NumberInput, ref: Produit | null): void {
     const n = dose === undefined || dose === null ? 0 : Valeur.num(dose);
-    if (n === 0 || !ref) return;
-    d.sur = n > Valeur.num(ref.getDoseSurDosage());
-    d.sous = !d.sur && n < Valeur.num(ref.getDoseSousDosage());
+    const flags = n === 0 ? null : warningsDosage(ref ?? undefined, n);
+    if (flags) [d.sur, d.sous] = flags;
   }
 
   /** A typed product-1 dose: an emptied field changes nothing. */
@@ -225,17 +218,15 @@ export class FiguresTraitement {
   messageDosage1(): string | null {
     const d = this.drapeaux1;
     if (!FiguresTraitement.aUneDose(this.produit1Ref) || !(d.sur || d.sous)) return null;
-    if (this.isTraitementPreleve === 1)
-      return d.sur ? MSG_SUR_DOSAGE_PRELEVEE : MSG_SOUS_DOSAGE_PRELEVEE;
-    if (this.isOverReglementationGrammage) return MSG_GRAMMAGE;
-    return d.sous ? MSG_SOUS_DOSAGE : MSG_SUR_DOSAGE;
+    const prelevee = this.isTraitementPreleve === 1;
+    return texteAlerteDosage(prelevee, this.isOverReglementationGrammage, d.sur, d.sous);
   }
 
   /** The second product's warning box text, or none while the box is hidden. */
   messageDosage2(): string | null {
     const d = this.drapeaux2;
     if (!FiguresTraitement.aUneDose(this.produit2Ref) || !(d.sur || d.sous)) return null;
-    return d.sur ? MSG_SUR_DOSAGE_PRELEVEE : MSG_SOUS_DOSAGE_PRELEVEE;
+    return texteAlerteDosage(true, false, d.sur, d.sous);
   }
 
   /** The patch dose for the "(Dose préconisée:" line; none without a patch weed. */

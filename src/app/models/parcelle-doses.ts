@@ -148,7 +148,7 @@ export function refreshWarningDosageProduit2(p: Parcelle, dose: NumberInput): vo
 }
 
 /** Over- and under-dose flags of a dose against its reference; nothing without reference. */
-function warningsDosage(
+export function warningsDosage(
   ref: Produit | undefined,
   dose: NumberInput,
 ): [sur: boolean, sous: boolean] | null {
@@ -231,14 +231,26 @@ export function getMessageWarningDosage(p: Parcelle, produit1: boolean): string 
   if (p.isTraitementPreleve() === 1) {
     const sur = produit1 ? p.warningSurDosageProduit1 : p.warningSurDosageProduit2;
     const sous = produit1 ? p.warningSousDosageProduit1 : p.warningSousDosageProduit2;
-    if (sur) return MSG_SUR_DOSAGE_PRELEVEE;
-    if (sous) return MSG_SOUS_DOSAGE_PRELEVEE;
-    return null;
+    return texteAlerteDosage(true, false, sur, sous);
   }
-  if (p.isOverReglementationGrammage()) return MSG_GRAMMAGE;
-  if (p.warningSousDosageProduit1) return MSG_SOUS_DOSAGE;
-  if (p.warningSurDosageProduit1) return MSG_SUR_DOSAGE;
-  return null;
+  // Any other plot: product 1's flags, for either product.
+  const { warningSurDosageProduit1: sur, warningSousDosageProduit1: sous } = p;
+  return texteAlerteDosage(false, p.isOverReglementationGrammage(), sur, sous);
+}
+
+/**
+ * The dose warning text for a set of flags: on a pre-emergence plot the over-dose text, else the
+ * under-dose one; otherwise the gram limit first, then under-dose, then over-dose.
+ */
+export function texteAlerteDosage(
+  prelevee: boolean,
+  surGrammage: boolean,
+  sur: boolean,
+  sous: boolean,
+): string | null {
+  if (prelevee) return sur ? MSG_SUR_DOSAGE_PRELEVEE : sous ? MSG_SOUS_DOSAGE_PRELEVEE : null;
+  if (surGrammage) return MSG_GRAMMAGE;
+  return sous ? MSG_SOUS_DOSAGE : sur ? MSG_SUR_DOSAGE : null;
 }
 
 export function getMessageDosageDefault(p: Parcelle, produit1: boolean): string | null {

@@ -21,11 +21,6 @@ export interface Bloc {
   premier: boolean;
 }
 
-/** Presence types offered by the detail's buttons. */
-export const PRESENTE = 1;
-export const PAR_TACHE = 2;
-export const HOMOGENE = 3;
-
 /** One weed at its two stages, the seedling first; either stage joins the plot's selection. */
 @Component({
   selector: 'app-plante',
