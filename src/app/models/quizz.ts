@@ -22,12 +22,8 @@ export class Quizz {
   currentNumber = 0;
 
   /** The random source of the shuffle, uniform in [0, 1); tests give a repeatable one. */
-  constructor(private alea: Alea = Math.random) {
+  constructor(private readonly alea: Alea = Math.random) {
     this.initListe();
-  }
-
-  setAlea(alea: Alea): void {
-    this.alea = alea;
   }
 
   initListe(): void {

@@ -64,11 +64,7 @@ export class DataService {
 
   /** The app's one safety quiz, built with its bank on the first call. */
   getQuizz(): Quizz {
-    if (!this.quizz) {
-      this.quizz = new Quizz();
-      const alea = quizAlea();
-      if (alea) this.quizz.setAlea(alea);
-    }
+    this.quizz ??= new Quizz(quizAlea());
     return this.quizz;
   }
 

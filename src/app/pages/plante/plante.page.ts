@@ -6,13 +6,15 @@ import { calendar, checkmarkCircle, helpCircle, warning } from 'ionicons/icons';
 import { Parcelle } from '../../models/parcelle';
 import { Plante } from '../../models/plante';
 import { DataService } from '../../services/data.service';
+import { lazyDialog } from '../../services/lazy-data';
 import { NavigationService } from '../../services/navigation.service';
 import { descriptionPlante, nomPlante, photoPlante } from '../../ui/plante-texte';
 import { planteRecue, plantesDuDetail } from './plante-blocs';
 
 // The picture preview is fetched through its module, once the screen is shown.
-const imageModalPage = () =>
-  import('../image-modal/image-modal.module').then((m) => m.ImageModalPage);
+const apercu = lazyDialog(() =>
+  import('../image-modal/image-modal.module').then((m) => m.ImageModalPage),
+);
 
 /** One stage of the weed, as the screen shows it. */
 export interface Bloc {
@@ -112,16 +114,14 @@ export class PlantePage {
   }
 
   ionViewDidEnter(): void {
-    void imageModalPage().catch(() => undefined);
+    apercu.prepare();
   }
 
   async openPreview(plante: Plante): Promise<void> {
     if (!this.photo(plante)) return;
-    const apercu = await this.modals.create({
-      component: await imageModalPage(),
+    await apercu.open(this.modals, {
       componentProps: { img: '/assets/plantes/' + plante.id + '.jpg' },
     });
-    await apercu.present();
   }
 
   /** Back to the identification screen, whichever screen opened this one. */
