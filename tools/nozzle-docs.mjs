@@ -10,24 +10,17 @@ import { pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 import PDFDocument from 'pdfkit';
 
-export const FAMILLES = ['AV', 'AVK', 'AVKS', 'AVKT', 'AT', 'CF'];
-
-const TITRES = {
-  AV: 'Antidérive longue',
-  AVK: 'Antidérive courte',
-  AVKS: 'Antidérive courte inclinée',
-  AVKT: 'Antidérive double fentes',
-  AT: 'Antidérive longue inclinée',
-  CF: 'Classique',
-};
-
-/** The catalogue rows and the grid pressures, from the app's own model code. */
+/**
+ * The catalogue rows, the grid pressures, the documented families and their titles, from the
+ * app's own model code.
+ */
 async function loadCatalogue() {
   const tmp = mkdtempSync(join(tmpdir(), 'sarvelo-buses-'));
   const outfile = join(tmp, 'buses.mjs');
   await build({
     stdin: {
       contents:
+        "export { Buse, FAMILLES_DOCUMENTEES } from './src/app/models/buse';\n" +
         "export { Buses } from './src/app/models/buses';\n" +
         "export { PRESSIONS_GRILLE } from './src/app/models/buses.data';\n",
       resolveDir: process.cwd(),
@@ -43,7 +36,11 @@ async function loadCatalogue() {
   console.log = () => undefined;
   try {
     const mod = await import(pathToFileURL(outfile).href);
-    return { liste: new mod.Buses().liste, pressions: mod.PRESSIONS_GRILLE };
+    const familles = mod.FAMILLES_DOCUMENTEES.map((code) => ({
+      code,
+      titre: mod.Buse.fromStorage({ modele: code }).getTypeGouttes(),
+    }));
+    return { liste: new mod.Buses().liste, pressions: mod.PRESSIONS_GRILLE, familles };
   } finally {
     console.log = log;
     rmSync(tmp, { recursive: true, force: true });
@@ -68,7 +65,7 @@ export function familyTable(liste, pressions, famille) {
 
 const fr = (n) => String(n).replace('.', ',');
 
-function writePdf(path, famille, lignes, pressions) {
+function writePdf(path, famille, titre, lignes, pressions) {
   return new Promise((resolve, reject) => {
     const doc = new PDFDocument({
       size: 'A4',
@@ -88,7 +85,7 @@ function writePdf(path, famille, lignes, pressions) {
     doc.pipe(out);
 
     doc.font('Helvetica-Bold').fontSize(20).fillColor('#3a3f46');
-    doc.text(`Buses ${famille} - ${TITRES[famille]}`);
+    doc.text(`Buses ${famille} - ${titre}`);
     doc.moveDown(0.3);
     doc.font('Helvetica').fontSize(11).fillColor('#555555');
     doc.text(
@@ -142,11 +139,11 @@ function writePdf(path, famille, lignes, pressions) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { liste, pressions } = await loadCatalogue();
-  for (const famille of FAMILLES) {
+  const { liste, pressions, familles } = await loadCatalogue();
+  for (const { code: famille, titre } of familles) {
     const lignes = familyTable(liste, pressions, famille);
     const path = join('src', 'assets', 'pdf', `${famille}.pdf`);
-    await writePdf(path, famille, lignes, pressions);
+    await writePdf(path, famille, titre, lignes, pressions);
     console.log(`${path}: ${lignes.length} références`);
   }
 }

@@ -1,6 +1,7 @@
+import type { Buse } from './buse';
 import type { Buses } from './buses';
 import type { Parcelle } from './parcelle';
-import { Chiffre, LigneBuse, chiffre, pressionPour } from './reglages-chiffres';
+import { Chiffre, LigneBuse, chiffre, ligneBuse } from './reglages-chiffres';
 
 /**
  * What the nozzle chooser shows for a plot: the nozzles proposed for the flow per nozzle in use
@@ -23,11 +24,8 @@ export class PropositionsBuses {
     const enUsage = parcelle.getDebitLocalise(true);
     const debit = chiffre(enUsage);
     const rows = toutes ? buses.liste : buses.getBusesForDebit(enUsage);
-    const ligne = (buse: LigneBuse['buse']): LigneBuse => ({
-      buse,
-      debit: toutes ? chiffre(buse.debit) : debit,
-      pression: debit === null ? null : pressionPour(buse, debit),
-    });
+    const ligne = (buse: Buse): LigneBuse =>
+      ligneBuse(buse, debit, toutes ? chiffre(buse.debit) : debit);
     const choix = parcelle.buse ? ligne(parcelle.buse) : null;
     return new PropositionsBuses(debit, rows.map(ligne), choix, toutes);
   }

@@ -19,9 +19,12 @@ export interface LigneBuse {
   pression: Chiffre;
 }
 
-/** Pressure of `buse` for `debit`, for display. */
-export function pressionPour(buse: Buse, debit: unknown): Chiffre {
-  return chiffre(buse.getPressionAjuste(Valeur.num(debit)));
+/**
+ * The line of `buse` at the flow per nozzle in use: the pressure that gives `enUsage`, and the flow
+ * shown (`enUsage` unless another is given). No flow in use, no pressure.
+ */
+export function ligneBuse(buse: Buse, enUsage: Chiffre, debit: Chiffre = enUsage): LigneBuse {
+  return { buse, debit, pression: chiffre(buse.getPressionAjuste(enUsage)) };
 }
 
 /**
@@ -45,13 +48,7 @@ export class ReglagesChiffres {
       debitParBuse,
       chiffre(parcelle.getDebitLocalise(false)),
       chiffre(parcelle.getPressionTravail()),
-      buse
-        ? {
-            buse,
-            debit: debitParBuse,
-            pression: debitParBuse === null ? null : pressionPour(buse, debitParBuse),
-          }
-        : null,
+      buse ? ligneBuse(buse, debitParBuse) : null,
       chiffre(parcelle.getDebitLocaliseCalcule(true)) !== null,
     );
   }

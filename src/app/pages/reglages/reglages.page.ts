@@ -39,8 +39,8 @@ export class ReglagesPage {
 
   private readonly trouvee = plotOfRoute(this.dataService, this.route);
   readonly parcelle: Parcelle = this.trouvee ?? new Parcelle();
-  private readonly id = routePlotId(this.route);
-  readonly hubPath = NavigationService.plotPath(Number(this.id) || 0);
+  private readonly id = Number(routePlotId(this.route)) || 0;
+  readonly hubPath = NavigationService.plotPath(this.id);
 
   /** Toggle "Utiliser le débit mesuré pour les calculs ?". */
   useDebitMesure = !this.parcelle.useDebitCalcule;
@@ -178,7 +178,7 @@ export class ReglagesPage {
   }
 
   private path(child: string): string {
-    return NavigationService.plotPath(Number(this.id) || 0, child);
+    return NavigationService.plotPath(this.id, child);
   }
 
   private saveParcelle(): void {
