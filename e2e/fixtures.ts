@@ -123,6 +123,14 @@ export async function storedPlot(page: Page): Promise<Record<string, unknown>> {
   return list[0];
 }
 
+/** Waits for the end of a page transition: one screen of the stack shown, the others hidden. */
+export async function stackSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
+  );
+}
+
 /** Chooses a value in the open picker (its first value when none is named), then "Valider". */
 export async function pickValue(page: Page, text?: string): Promise<void> {
   const picker = page.locator('app-picker');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectPhoneLayout, seedPlots, storedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, seedPlots, stackSettled, storedPlots, test } from './fixtures';
 
 interface Stored {
   id: number;
@@ -85,11 +85,7 @@ test.describe('plot hub', () => {
       'text-transform',
       'uppercase',
     );
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length ===
-        1,
-    );
+    await stackSettled(page);
     await page.screenshot({ path: 'test-results/screens/parcelle-new.png' });
   });
 

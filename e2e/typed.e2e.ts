@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectPhoneLayout, seedPlots, storedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, seedPlots, stackSettled, storedPlots, test } from './fixtures';
 
 interface Stored {
   id: number;
@@ -70,11 +70,7 @@ test.describe('weeding-type choice', () => {
       ['assets/images/icon-water.png', true],
       ['assets/images/icon-leaf.png', true],
     ]);
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length ===
-        1,
-    );
+    await stackSettled(page);
     await page.screenshot({ path: 'test-results/screens/typed.png' });
   });
 

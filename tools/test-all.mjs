@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync } from 'node:fs';
 
-import { BUILD_ENV } from './build.mjs';
+import { buildApp } from './build.mjs';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 import { ensureSettings } from './settings.mjs';
 
@@ -55,12 +55,8 @@ if (unit) {
 if (!unitOk && !(unit?.numFailedTests > 0)) failed += 1;
 ok = unitOk && ok;
 
-const buildOk = run(
-  'production build',
-  'npx',
-  ['ng', 'build', '--configuration', 'production'],
-  BUILD_ENV,
-);
+console.log('\n=== production build');
+const buildOk = buildApp(['--configuration', 'production']);
 ok = buildOk && ok;
 
 if (buildOk) {

@@ -118,14 +118,8 @@ export class InfosPage {
   }
 
   /** Opens on the first value whatever the plot holds; a tap outside stores nothing. */
-  private async choisir(
-    options: PickerOption<number>[],
-  ): Promise<PickerOption<number> | undefined> {
-    try {
-      return await this.pickers.pick(options);
-    } catch {
-      return undefined;
-    }
+  private choisir(options: PickerOption<number>[]): Promise<PickerOption<number> | undefined> {
+    return this.pickers.pick(options);
   }
 
   async showHelp(helpId: number): Promise<void> {

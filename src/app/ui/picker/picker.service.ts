@@ -4,7 +4,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PickerComponent } from './picker.component';
 import { PickerOption } from './picker-option';
 
-/** Opens the one-column picker; resolves with the chosen option, or undefined when dismissed. */
+/**
+ * Opens the one-column picker; resolves with the chosen option, or undefined when dismissed. A
+ * picker that cannot open resolves undefined too, as a tap outside would: the screen stores nothing.
+ */
 @Injectable({ providedIn: 'root' })
 export class PickerService {
   private readonly modals = inject(ModalController);
@@ -18,13 +21,17 @@ export class PickerService {
       options.findIndex((o) => o.value === selected),
       0,
     );
-    const modal = await this.modals.create({
-      component: PickerComponent,
-      componentProps: { options, selectedIndex, title },
-      cssClass: 'sv-picker-modal',
-    });
-    await modal.present();
-    const { data, role } = await modal.onWillDismiss<PickerOption<T>>();
-    return role === 'valider' ? data : undefined;
+    try {
+      const modal = await this.modals.create({
+        component: PickerComponent,
+        componentProps: { options, selectedIndex, title },
+        cssClass: 'sv-picker-modal',
+      });
+      await modal.present();
+      const { data, role } = await modal.onWillDismiss<PickerOption<T>>();
+      return role === 'valider' ? data : undefined;
+    } catch {
+      return undefined;
+    }
   }
 }
