@@ -6,6 +6,7 @@ import { warning } from 'ionicons/icons';
 import { Parcelle } from '../../models/parcelle';
 import { Valeur } from '../../models/valeur';
 import { DataService } from '../../services/data.service';
+import { lazyDialog } from '../../services/lazy-data';
 import { NavigationService } from '../../services/navigation.service';
 import { PickerOption } from '../../ui/picker/picker-option';
 import { PickerService } from '../../ui/picker/picker.service';
@@ -13,7 +14,9 @@ import { ChampNombre } from '../../ui/number-field/champ-nombre';
 import { ValeursPicker } from '../../ui/picker/valeurs-picker';
 
 // The help dialog stays out of this screen's code: fetched once the screen is shown.
-const helpmodalPage = () => import('../helpmodal/helpmodal.module').then((m) => m.HelpmodalPage);
+const aide = lazyDialog(() =>
+  import('../helpmodal/helpmodal.module').then((m) => m.HelpmodalPage),
+);
 
 type ChampInfos = 'surface' | 'volCuve' | 'nbBuse';
 
@@ -53,7 +56,7 @@ export class InfosPage {
   }
 
   ionViewDidEnter(): void {
-    void helpmodalPage().catch(() => undefined);
+    aide.prepare();
   }
 
   ionViewWillLeave(): void {
@@ -123,11 +126,7 @@ export class InfosPage {
   }
 
   async showHelp(helpId: number): Promise<void> {
-    const aide = await this.modals.create({
-      component: await helpmodalPage(),
-      componentProps: { helpId },
-    });
-    await aide.present();
+    await aide.open(this.modals, { componentProps: { helpId } });
   }
 
   // ------------------------------------------------------------ inputs and switch

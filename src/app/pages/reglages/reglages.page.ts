@@ -127,12 +127,7 @@ export class ReglagesPage {
 
   /** Opens on 1200tr/min whatever the plot holds; only "Valider" stores. */
   async openPickerRegime(): Promise<void> {
-    let choix;
-    try {
-      choix = await this.pickers.pick(ValeursPicker.REGIMES);
-    } catch {
-      return;
-    }
+    const choix = await this.pickers.pick(ValeursPicker.REGIMES);
     if (!choix) return;
     this.parcelle.regimeMoteur = choix.value;
     this.saveParcelle();
