@@ -49,17 +49,18 @@ const TAP_TARGETS = [
  * The one phone-layout check: every visible tap target inside `root` (a screen, a dialog, an
  * alert; `alsoTargets` adds selectors of rows the screen makes tappable) is at least 44 px high
  * and wide, and at 360 px wide nothing scrolls sideways. Leaves
- * the viewport at 360 x 740.
+ * the viewport at 360 x 740. Gives the number of targets measured at 360 px.
  */
 export async function expectPhoneLayout(
   page: Page,
   root: Locator | string,
   alsoTargets = '',
-): Promise<void> {
+): Promise<number> {
   const scope = typeof root === 'string' ? page.locator(root) : root;
   const targets = alsoTargets ? `${TAP_TARGETS}, ${alsoTargets}` : TAP_TARGETS;
   await expect(scope.first()).toBeVisible();
-  const check = async (): Promise<void> => {
+  const check = async (): Promise<number> => {
+    let measured = 0;
     for (const target of await scope.locator(targets).all()) {
       if (!(await target.isVisible())) continue;
       // A picker wheel's rows are scrolled into its centre band; the wheel is the target.
@@ -71,7 +72,9 @@ export async function expectPhoneLayout(
         Math.round(Math.min(box.width, box.height)),
         `tap target "${name}"`,
       ).toBeGreaterThanOrEqual(44);
+      measured += 1;
     }
+    return measured;
   };
   await check();
   await page.setViewportSize({ width: 360, height: 740 });
@@ -86,7 +89,7 @@ export async function expectPhoneLayout(
     return worst;
   });
   expect(sideways, 'sideways scroll at 360 px').toBeLessThanOrEqual(0);
-  await check();
+  return check();
 }
 
 /** A stored plot as the app writes it: a fresh `Parcelle` with the given fields, as its record. */
@@ -129,6 +132,41 @@ export async function stackSettled(page: Page): Promise<void> {
     () =>
       document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
   );
+}
+
+/** The addresses handed to the system browser (window.open on the web), recorded from the start. */
+export async function recordBrowser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** What `recordBrowser` has recorded so far. */
+export const opened = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** Every write to the app's store fails from now on, as a full disk would make it. */
+export async function failStoreWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { put?: typeof IDBObjectStore.prototype.put };
+    w.put ??= IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('plein', 'QuotaExceededError');
+    };
+  });
+}
+
+/** Store writes work again after `failStoreWrites`. */
+export async function restoreStoreWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { put?: typeof IDBObjectStore.prototype.put };
+    if (w.put) IDBObjectStore.prototype.put = w.put;
+  });
 }
 
 /** Chooses a value in the open picker (its first value when none is named), then "Valider". */

@@ -1,6 +1,7 @@
 import {
   expect,
   expectPhoneLayout,
+  failStoreWrites,
   seedPlots,
   startMeteoForPage,
   test,
@@ -10,7 +11,6 @@ import {
   GLYPHO,
   allowed,
   condition,
-  failStoreWrites,
   onlyPlot,
   openStep5,
   plot,

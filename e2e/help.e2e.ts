@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
-import { expect, expectPhoneLayout, seedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, opened, recordBrowser, seedPlots, test } from './fixtures';
 
 const ID = 1_700_000_000_000;
 const EXAMPLE = JSON.parse(readFileSync('config/settings.example.json', 'utf8')) as Record<
@@ -37,21 +37,14 @@ async function intercept(
       ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(settings) })
       : route.fulfill({ status: 404 }),
   );
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordBrowser(page);
   const tel: string[] = [];
   page.on('request', (r) => {
     if (r.url().startsWith('tel:')) tel.push(r.url());
   });
   return {
     tel,
-    opened: () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+    opened: () => opened(page),
   };
 }
 

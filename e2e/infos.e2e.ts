@@ -249,7 +249,7 @@ test.describe('field information', () => {
   test('phone layout: tap targets, no horizontal scroll at 360 px', async ({ page }) => {
     await openInfos(page, plot({ ecartement: 2.5, largeur: 0.8, volumeHaPlein: 150, nbBuse: 6 }));
     await page.screenshot({ path: 'test-results/screens/infos.png', fullPage: true });
-    await expectPhoneLayout(page, 'app-infos');
+    expect(await expectPhoneLayout(page, 'app-infos')).toBeGreaterThanOrEqual(10);
     await infos(page).locator('[data-test=choix-volume]').click();
     await expectPhoneLayout(page, 'app-picker');
   });

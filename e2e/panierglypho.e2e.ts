@@ -1,4 +1,12 @@
-import { expect, expectPhoneLayout, openSeeded, storedPlot, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  failStoreWrites,
+  openSeeded,
+  restoreStoreWrites,
+  storedPlot,
+  test,
+} from './fixtures';
 import { TRAITEMENT, input, openOptimisation, postlevee, slide, storedIds, t } from './traitement';
 
 test.describe('treatment screen, post-emergence, over the glyphosate limit', () => {
@@ -146,13 +154,7 @@ test.describe('treatment screen, post-emergence, over the glyphosate limit', () 
     await expect(t(optim, 'nouvelle-largeur')).toBeVisible();
     // The treatment screen's own save on leaving has landed before the store breaks.
     await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      const w = window as unknown as { put: typeof IDBObjectStore.prototype.put };
-      w.put = IDBObjectStore.prototype.put;
-      IDBObjectStore.prototype.put = () => {
-        throw new DOMException('plein', 'QuotaExceededError');
-      };
-    });
+    await failStoreWrites(page);
     await t(optim, 'nouvelle-largeur').click();
     const messages = () =>
       page
@@ -168,11 +170,7 @@ test.describe('treatment screen, post-emergence, over the glyphosate limit', () 
     await expect(optim.locator('app-plantes-selected').nth(0).locator('.nom')).toHaveText([
       'SÉNEÇON VULGAIRE',
     ]);
-    await page.evaluate(() => {
-      IDBObjectStore.prototype.put = (
-        window as unknown as { put: typeof IDBObjectStore.prototype.put }
-      ).put;
-    });
+    await restoreStoreWrites(page);
     await t(optim, 'nouvelle-selection').click();
     await expect(page.locator('app-traitement')).toBeVisible();
     await expect

@@ -397,6 +397,6 @@ test.describe('plot hub', () => {
     ]);
     await page.goto('/parcelles/parcelle/3009');
     await expect(card(page, 6)).toBeVisible();
-    await expectPhoneLayout(page, 'app-parcelle', '.item-sv');
+    expect(await expectPhoneLayout(page, 'app-parcelle', '.item-sv')).toBeGreaterThanOrEqual(10);
   });
 });

@@ -185,6 +185,6 @@ test.describe('plot list', () => {
     await expectPhoneLayout(page, 'app-parcelles', 'ion-item');
     await modeButton(page).click();
     await expect(page.locator('app-parcelles ion-button.trash')).toHaveCount(4);
-    await expectPhoneLayout(page, 'app-parcelles', 'ion-item');
+    expect(await expectPhoneLayout(page, 'app-parcelles', 'ion-item')).toBeGreaterThanOrEqual(11);
   });
 });

@@ -61,12 +61,3 @@ export const withdrawn = (page: Page): Locator =>
 export const sheet = (page: Page): Locator => page.locator('app-glypho');
 export const condition = (page: Page, key: string): Locator =>
   sheet(page).locator(`[data-condition="${key}"]`);
-
-/** Every later write to the app's store fails, as on a full phone. */
-export async function failStoreWrites(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    IDBObjectStore.prototype.put = () => {
-      throw new DOMException('plein', 'QuotaExceededError');
-    };
-  });
-}

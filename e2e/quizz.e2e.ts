@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { aleaGraine } from '../src/app/models/alea';
 import { Question, Quizz } from '../src/app/models/quizz';
 import { QUIZ_SEED_HOOK } from '../src/app/services/quiz-alea';
-import { expect, expectPhoneLayout, openSeeded, plotRecord, test } from './fixtures';
+import { expect, expectPhoneLayout, openSeeded, plotRecord, stackSettled, test } from './fixtures';
 
 const PLOT = plotRecord({ id: 5101, nom: 'Les Clos' });
 const HUB = '/parcelles/parcelle/5101';
@@ -37,10 +37,7 @@ async function fixSeed(page: Page, seed: number): Promise<void> {
 /** The screen on top (the quiz, or `tag`) once the stack has settled on `path`. */
 async function shown(page: Page, path: string, tag = 'app-quizz'): Promise<Locator> {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
-  );
+  await stackSettled(page);
   const top = page.locator(`ion-router-outlet > ${tag}:not(.ion-page-hidden)`);
   await expect(top).toBeVisible();
   return top;

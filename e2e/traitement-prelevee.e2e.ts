@@ -1,5 +1,13 @@
-import { expect, expectPhoneLayout, openSeeded, storedPlot, test } from './fixtures';
-import { TRAITEMENT, input, opened, prelevee, recordBrowser, t } from './traitement';
+import {
+  expect,
+  expectPhoneLayout,
+  opened,
+  openSeeded,
+  recordBrowser,
+  storedPlot,
+  test,
+} from './fixtures';
+import { TRAITEMENT, input, prelevee, t } from './traitement';
 
 test.describe('treatment screen, pre-emergence', () => {
   test('a single product: figures, typed doses, warnings, document, and the save on leaving', async ({

@@ -59,20 +59,6 @@ export async function slide(screen: Locator, value: number): Promise<void> {
   }, value);
 }
 
-/** The addresses handed to the system browser (window.open on the web). */
-export async function recordBrowser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
-  });
-}
-export const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-
 /** The plot over the limit with the derogation, on the optimisation screen its offer opens. */
 export async function openOptimisation(page: Page): Promise<Locator> {
   const screen = await openSeeded(

@@ -133,6 +133,6 @@ test.describe('weeding-type choice', () => {
     await seedPlots(page, [TREATED]);
     await page.goto('/parcelles/parcelle/4001/typed');
     await expect(page.locator('app-typed .postlevee')).toBeVisible();
-    await expectPhoneLayout(page, 'app-typed', '.item-sv');
+    expect(await expectPhoneLayout(page, 'app-typed', '.item-sv')).toBe(3);
   });
 });

@@ -1,5 +1,5 @@
-import { expect, expectPhoneLayout, seedPlots, test } from './fixtures';
-import { CATALOGUE, cells, failStoreWrites, onlyPlot, openStep5, plot, plotPath } from './produits';
+import { expect, expectPhoneLayout, failStoreWrites, seedPlots, test } from './fixtures';
+import { CATALOGUE, cells, onlyPlot, openStep5, plot, plotPath } from './produits';
 
 test.describe('pre-emergence product list', () => {
   test('shows the logo and the 14 available entries in two columns, pictures but for the free entries', async ({

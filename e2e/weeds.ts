@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { Parcelle } from '../src/app/models/parcelle';
 import { Plante } from '../src/app/models/plante';
 import { Plantes } from '../src/app/models/plantes';
-import { expect, plotRecord } from './fixtures';
+import { expect, plotRecord, stackSettled } from './fixtures';
 
 // Shared pieces of the weed screens' tests: a plot, its paths, catalogue weeds as stored.
 
@@ -50,9 +50,6 @@ export function selection(plot: Record<string, unknown>): [unknown, unknown][] {
 export async function settled(page: Page, screen: string): Promise<Locator> {
   const el = page.locator(`${screen}.ion-page:not(.ion-page-hidden)`);
   await expect(el).toBeVisible();
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
-  );
+  await stackSettled(page);
   return page.locator(screen);
 }
