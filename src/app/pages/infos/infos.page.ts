@@ -14,9 +14,7 @@ import { ChampNombre } from '../../ui/number-field/champ-nombre';
 import { ValeursPicker } from '../../ui/picker/valeurs-picker';
 
 // The help dialog stays out of this screen's code: fetched once the screen is shown.
-const aide = lazyDialog(() =>
-  import('../helpmodal/helpmodal.module').then((m) => m.HelpmodalPage),
-);
+const aide = lazyDialog(() => import('../helpmodal/helpmodal.module').then((m) => m.HelpmodalPage));
 
 type ChampInfos = 'surface' | 'volCuve' | 'nbBuse';
 
