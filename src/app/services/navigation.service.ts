@@ -44,6 +44,14 @@ export class NavigationService {
     return state ? (state as NavState) : undefined;
   }
 
+  /**
+   * The state a screen shown again was reached with: the navigation's while it runs, the history
+   * entry's once it has ended.
+   */
+  shownState(): NavState | undefined {
+    return this.currentState() ?? (history.state as NavState | null) ?? undefined;
+  }
+
   forward(path: string, state?: NavState): Promise<boolean> {
     return this.nav
       .navigateForward(NavigationService.clean(path), state ? { state: { ...state } } : {})

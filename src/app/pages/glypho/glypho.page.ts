@@ -51,9 +51,7 @@ export class GlyphoPage {
 
   /** Shown again by a navigation to this very sheet: its product and return take effect. */
   ionViewWillEnter(): void {
-    // By now the navigation may be over: its state is then the history entry's.
-    const state = this.navigation.currentState() ?? (history.state as NavState | null) ?? undefined;
-    this.lireNavigation(state, false);
+    this.lireNavigation(this.navigation.shownState(), false);
     this.lireMeteo();
   }
 
