@@ -13,6 +13,7 @@ import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
 import { plotOfRoute, routePlotId } from '../../services/route-plot';
 import { ChampNombre } from '../../ui/number-field/champ-nombre';
+import { chiffreTexte } from '../../ui/chiffre-texte';
 
 /** The beeps of the countdown. */
 export const SONS = [
@@ -111,7 +112,7 @@ export class DebitPage implements OnDestroy {
   // ------------------------------------------------------------ flow and choice
 
   affiche(v: Chiffre, unite: string): string {
-    return v === null ? '-' : `${formatNumber(v, this.locale, '1.0-2')} ${unite}`;
+    return chiffreTexte(v, unite, this.locale);
   }
 
   get debitCalcule(): string {

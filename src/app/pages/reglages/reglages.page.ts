@@ -1,4 +1,3 @@
-import { formatNumber } from '@angular/common';
 import { Component, LOCALE_ID, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -15,6 +14,7 @@ import { ToastService } from '../../services/toast.service';
 import { ChampNombre } from '../../ui/number-field/champ-nombre';
 import { PickerService } from '../../ui/picker/picker.service';
 import { ValeursPicker } from '../../ui/picker/valeurs-picker';
+import { chiffreTexte } from '../../ui/chiffre-texte';
 
 type ChampReglages = 'vitesse' | 'debitMesureParBuse' | 'pressionMesuree';
 
@@ -83,7 +83,7 @@ export class ReglagesPage {
 
   /** A figure with its unit, or "-". */
   affiche(v: Chiffre, unite: string): string {
-    return v === null ? '-' : `${formatNumber(v, this.locale, '1.0-2')} ${unite}`;
+    return chiffreTexte(v, unite, this.locale);
   }
 
   // ------------------------------------------------------------ inputs
