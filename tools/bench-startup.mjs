@@ -3,15 +3,16 @@
 // with gzip from 127.0.0.1 and measured in one run, cold runs interleaved.
 // Usage: node tools/bench-startup.mjs [--runs N] [--no-build]   (also called by tools/bench.mjs)
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { buildApp } from './build.mjs';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
+import { TYPES, resolveFile } from './serve.mjs';
 import { ensureSettings } from './settings.mjs';
 
 /** The two ratios the app must stay within. */
@@ -46,15 +47,6 @@ const APPS = [
   },
 ];
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-};
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 /**
@@ -95,24 +87,10 @@ function serveGzip(dir) {
   const root = resolve(dir);
   const cache = new Map();
   const server = createServer((req, res) => {
-    let path;
-    try {
-      path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname));
-    } catch {
-      res.writeHead(400).end();
+    const { status, file } = resolveFile(root, req.url);
+    if (status !== 200) {
+      res.writeHead(status).end();
       return;
-    }
-    let file = join(root, path);
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path)) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = join(root, 'index.html');
     }
     const ext = extname(file);
     const headers = {

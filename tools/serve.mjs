@@ -10,7 +10,7 @@ const root = resolve(process.env.WWW_DIR ?? 'www');
 const port = Number(process.argv[2] ?? process.env.PORT ?? 8100);
 const meteoBaseUrl = process.env.METEO_BASE_URL;
 
-const types = {
+export const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -27,28 +27,33 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * The file of the build under `dir` that a request path names, with the single-page fallback:
+ * `{ status: 200, file, path }`, or `{ status }` (400 unreadable, 403 outside, 404 missing).
+ */
+export function resolveFile(dir, reqUrl) {
+  let path;
+  try {
+    path = normalize(decodeURIComponent(new URL(reqUrl ?? '/', 'http://127.0.0.1').pathname));
+  } catch {
+    return { status: 400 };
+  }
+  const file = join(dir, path);
+  if (!file.startsWith(dir)) return { status: 403 };
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Unknown files under assets/config are real 404s; everything else is a screen path.
+    if (/^\/(assets|config|svg)\//.test(path) || extname(path)) return { status: 404 };
+    return { status: 200, file: join(dir, 'index.html'), path };
+  }
+  return { status: 200, file, path };
+}
+
 export function startStaticServer(p = port) {
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let path;
-    try {
-      path = normalize(decodeURIComponent(url.pathname));
-    } catch {
-      res.writeHead(400).end();
+    const { status, file, path } = resolveFile(root, req.url);
+    if (status !== 200) {
+      res.writeHead(status).end();
       return;
-    }
-    let file = join(root, path);
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      // Unknown files under assets/config are real 404s; everything else is a screen path.
-      if (/^\/(assets|config|svg)\//.test(path) || extname(path)) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = join(root, 'index.html');
     }
     if (meteoBaseUrl && path === '/config/settings.json') {
       let settings = {};
@@ -57,12 +62,12 @@ export function startStaticServer(p = port) {
       } catch {
         // Unreadable settings: only the weather address is served.
       }
-      res.writeHead(200, { 'Content-Type': types['.json'], 'Cache-Control': 'no-cache' });
+      res.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': 'no-cache' });
       res.end(JSON.stringify({ ...settings, meteoBaseUrl }));
       return;
     }
     res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
     createReadStream(file).pipe(res);
