@@ -22,6 +22,7 @@ function setUp(state: NavState | undefined, o: { saved?: boolean; meteo?: Weathe
   let current: NavState | undefined = state;
   const navigation = {
     currentState: vi.fn(() => current),
+    shownState: vi.fn(() => current),
     toPlot: vi.fn(async () => true),
     backToPlot: vi.fn(async () => true),
   };
