@@ -1,4 +1,11 @@
-import { expect, expectPhoneLayout, failStoreWrites, seedPlots, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  failStoreWrites,
+  seedPlots,
+  stackSettled,
+  test,
+} from './fixtures';
 import { CATALOGUE, cells, onlyPlot, openStep5, plot, plotPath } from './produits';
 
 test.describe('pre-emergence product list', () => {
@@ -25,7 +32,8 @@ test.describe('pre-emergence product list', () => {
     }
     await expect(cells(page).last().locator('.nom')).toHaveText('Autre produit (Kg/ha)');
 
-    // Row by row, left to right.
+    // Row by row, left to right, measured once the page has stopped sliding in.
+    await stackSettled(page);
     const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cells(page).nth(i).boundingBox()));
     expect(b!.y).toBe(a!.y);
     expect(b!.x).toBeGreaterThan(a!.x);
