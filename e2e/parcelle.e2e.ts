@@ -382,12 +382,10 @@ test.describe('plot hub', () => {
     await expect(nameInput(page)).toHaveValue('Clos');
     expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([3008]);
 
-    // -1 is how help pages are reached without any plot: it passes, and stores nothing.
+    // -1 is how help pages are reached without any plot: the hub has no plot under it.
     await page.goto('/parcelles/parcelle/-1');
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/-1$/);
-    await expect(nameInput(page)).toHaveValue('');
-    await page.locator('app-parcelle ion-back-button').first().click();
     await expect(page).toHaveURL(/\/parcelles$/);
+    await expect(page.locator('app-parcelle')).toHaveCount(0);
     expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([3008]);
   });
 

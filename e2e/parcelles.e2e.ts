@@ -162,6 +162,27 @@ test.describe('plot list', () => {
     await expect(modeButton(page)).toHaveText('Terminer');
   });
 
+  test('a deleted plot opened again from the history leads to the list, and comes back never', async ({
+    page,
+  }) => {
+    await seedPlots(page, PLOTS);
+    await page.goto('/parcelles');
+    await rows(page).nth(1).locator('h2').click();
+    await expect(page).toHaveURL(/\/parcelles\/parcelle\/1002$/);
+    await page.goBack();
+    await modeButton(page).click();
+    await rows(page).nth(1).locator('ion-button.trash').click();
+    await page.locator('ion-alert .alert-button', { hasText: 'Supprimer' }).click();
+    await expect(rows(page)).toHaveCount(2);
+
+    await page.goForward();
+    await expect(page).toHaveURL(/\/parcelles$/);
+    await expect(rows(page)).toHaveCount(2);
+    await page.goto('/parcelles/parcelle/1002/infos');
+    await expect(page).toHaveURL(/\/parcelles$/);
+    expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([1001, 1003]);
+  });
+
   test('opened by a direct link, "Retour" leads home', async ({ page }) => {
     await page.goto('/parcelles');
     const back = page.locator('app-parcelles ion-back-button');

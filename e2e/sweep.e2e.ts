@@ -112,3 +112,30 @@ test.describe('every screen from its address', () => {
     });
   }
 });
+
+// No plot is ever made up: -1 (help opened from home) is a plot route for help alone, and an id
+// that no stored plot has opens the plot list. Nothing is stored, on opening or on "Retour".
+const WITHOUT_PLOT = [...PLOT_ROUTES, 'vandril/1', 'glypho/1', 'vmodal', 'help/7', 'help/999'];
+
+test.describe('plot routes with no stored plot', () => {
+  for (const id of [-1, ID + 1]) {
+    test(`under ${id}: help alone opens, the rest goes to the list; the store unchanged`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const kept = plotRecord(CHAMP);
+      await seedPlots(page, [kept]);
+      for (const route of WITHOUT_PLOT) {
+        const path = `/parcelles/parcelle/${id}/${route}`.replace(/\/$/, '');
+        const help = id === -1 && route.startsWith('help/');
+        await page.goto(path);
+        await expect(page, path).toHaveURL(help ? new RegExp(`${path}$`) : /\/parcelles$/);
+        expect(await shownText(page), path).not.toMatch(/undefined|NaN/);
+        await page.locator('ion-back-button:visible').click();
+        await expect(page, path).toHaveURL(/\/home$/);
+        await shownText(page);
+        expect(await storedPlots(page), path).toEqual([kept]);
+      }
+    });
+  }
+});

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { grid } from 'ionicons/icons';
 
@@ -10,7 +9,6 @@ import type { LigneBuse } from '../../models/reglages-chiffres';
 import { DocumentViewerService } from '../../platform/document-viewer.service';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
-import { plotOfRoute, routePlotId } from '../../services/route-plot';
 import { ToastService } from '../../services/toast.service';
 
 export const SANS_DOCUMENTATION = 'Pas de documentation pour ce modèle de buse';
@@ -27,12 +25,9 @@ export class BusesPage {
   private readonly navigation = inject(NavigationService);
   private readonly documents = inject(DocumentViewerService);
   private readonly toasts = inject(ToastService);
-  private readonly route = inject(ActivatedRoute);
 
-  private readonly trouvee = plotOfRoute(this.dataService, this.route);
-  readonly parcelle: Parcelle = this.trouvee ?? new Parcelle();
-  private readonly id = Number(routePlotId(this.route)) || 0;
-  readonly reglagesPath = NavigationService.plotPath(this.id, 'reglages');
+  readonly parcelle: Parcelle = this.dataService.getCurrentParcelle();
+  readonly reglagesPath = NavigationService.plotPath(this.parcelle, 'reglages');
 
   /** Whole-catalogue mode. */
   busesListAll = false;
@@ -43,8 +38,7 @@ export class BusesPage {
 
   constructor() {
     addIcons({ grid });
-    if (this.trouvee) this.initBusesList();
-    else void this.navigation.root('/parcelles');
+    this.initBusesList();
   }
 
   get busesList(): LigneBuse[] {
@@ -57,7 +51,6 @@ export class BusesPage {
   }
 
   changeList(): void {
-    if (!this.trouvee) return;
     this.busesListAll = !this.busesListAll;
     if (this.busesListAll) {
       this.vue = PropositionsBuses.de(this.dataService.getBuses(), this.parcelle, true);
@@ -69,7 +62,7 @@ export class BusesPage {
 
   /** The row becomes the plot's nozzle; once stored, back to the settings. */
   async selectBuse(ligne: LigneBuse): Promise<void> {
-    if (!this.trouvee || this.enCours) return;
+    if (this.enCours) return;
     this.enCours = true;
     try {
       this.parcelle.buse = ligne.buse;
@@ -85,7 +78,7 @@ export class BusesPage {
   async documentation(buse: Buse): Promise<void> {
     const path = buse.getDocumentPath();
     if (!path) {
-      await this.toasts.info(SANS_DOCUMENTATION).catch(() => undefined);
+      await this.toasts.info(SANS_DOCUMENTATION);
       return;
     }
     await this.documents.openAsset(path);

@@ -1,6 +1,5 @@
 import { formatNumber } from '@angular/common';
 import { Component, LOCALE_ID, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
@@ -11,7 +10,6 @@ import type { Chiffre } from '../../models/reglages-chiffres';
 import { AudioService } from '../../services/audio.service';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
-import { plotOfRoute, routePlotId } from '../../services/route-plot';
 import { ChampNombre } from '../../ui/number-field/champ-nombre';
 import { chiffreTexte } from '../../ui/chiffre-texte';
 
@@ -33,12 +31,9 @@ export class DebitPage implements OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly audio = inject(AudioService);
   private readonly locale = inject(LOCALE_ID);
-  private readonly route = inject(ActivatedRoute);
 
-  private readonly trouvee = plotOfRoute(this.dataService, this.route);
-  readonly parcelle: Parcelle = this.trouvee ?? new Parcelle();
-  private readonly id = Number(routePlotId(this.route)) || 0;
-  readonly reglagesPath = NavigationService.plotPath(this.id, 'reglages');
+  readonly parcelle: Parcelle = this.dataService.getCurrentParcelle();
+  readonly reglagesPath = NavigationService.plotPath(this.parcelle, 'reglages');
 
   readonly compte = new CompteARebours();
   private interval: ReturnType<typeof setInterval> | null = null;
@@ -51,7 +46,6 @@ export class DebitPage implements OnDestroy {
   constructor() {
     addIcons({ helpCircleOutline });
     for (const son of SONS) this.audio.preload(son.key, son.asset);
-    if (!this.trouvee) void this.navigation.root('/parcelles');
   }
 
   ionViewWillEnter(): void {
@@ -135,7 +129,6 @@ export class DebitPage implements OnDestroy {
 
   /** "Débit réel" (true) or "Débit calculé" (false); back to the settings once stored. */
   async changeDebutUtilise(reel: boolean): Promise<void> {
-    if (!this.trouvee) return;
     this.parcelle.useDebitCalcule = !reel;
     if ((await this.dataService.save(this.parcelle)) && !this.ferme) {
       await this.navigation.back(this.reglagesPath);
@@ -145,13 +138,13 @@ export class DebitPage implements OnDestroy {
   async showHelp(helpId: number): Promise<void> {
     this.versAide = true;
     const ouverte = await this.navigation.forward(
-      NavigationService.plotPath(this.id, `help/${helpId}`),
+      NavigationService.plotPath(this.parcelle, `help/${helpId}`),
       { parcelle: this.parcelle, helpId },
     );
     if (!ouverte) this.versAide = false;
   }
 
   private saveParcelle(): void {
-    if (this.trouvee) void this.dataService.save(this.parcelle);
+    void this.dataService.save(this.parcelle);
   }
 }

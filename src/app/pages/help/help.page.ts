@@ -33,7 +33,8 @@ export class HelpPage {
   readonly helpId: number;
   readonly showOnlyProtection: boolean;
   readonly showOnlyTracteur: boolean;
-  readonly parcelle: Parcelle;
+  /** The current plot, when one is; help opened from home creates none. */
+  readonly parcelle?: Parcelle;
   /** Where "Retour" leads when nothing is beneath: home for -1, else the plot's hub. */
   readonly backHref: string;
 
@@ -47,7 +48,8 @@ export class HelpPage {
       showOnlyProtection: this.showOnlyProtection,
       showOnlyTracteur: this.showOnlyTracteur,
     } = helpSection(params.get('helpId')));
-    this.parcelle = this.dataService.getCurrentParcelle();
+    if (this.dataService.hasCurrentParcelle())
+      this.parcelle = this.dataService.getCurrentParcelle();
     const id = (params.get('id') ?? '').trim();
     this.backHref = /^\d+$/.test(id) ? NavigationService.plotPath(Number(id)) : '/home';
     this.settings.get().then(

@@ -1,5 +1,4 @@
 import { Component, LOCALE_ID, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForward, warning } from 'ionicons/icons';
 
@@ -9,7 +8,6 @@ import { Valeur } from '../../models/valeur';
 import { KeyboardService } from '../../platform/keyboard.service';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
-import { plotOfRoute, routePlotId } from '../../services/route-plot';
 import { ToastService } from '../../services/toast.service';
 import { ChampNombre } from '../../ui/number-field/champ-nombre';
 import { PickerService } from '../../ui/picker/picker.service';
@@ -35,12 +33,9 @@ export class ReglagesPage {
   private readonly toasts = inject(ToastService);
   private readonly keyboard = inject(KeyboardService);
   private readonly locale = inject(LOCALE_ID);
-  private readonly route = inject(ActivatedRoute);
 
-  private readonly trouvee = plotOfRoute(this.dataService, this.route);
-  readonly parcelle: Parcelle = this.trouvee ?? new Parcelle();
-  private readonly id = Number(routePlotId(this.route)) || 0;
-  readonly hubPath = NavigationService.plotPath(this.id);
+  readonly parcelle: Parcelle = this.dataService.getCurrentParcelle();
+  readonly hubPath = NavigationService.plotPath(this.parcelle);
 
   /** Toggle "Utiliser le débit mesuré pour les calculs ?". */
   useDebitMesure = !this.parcelle.useDebitCalcule;
@@ -56,7 +51,6 @@ export class ReglagesPage {
 
   constructor() {
     addIcons({ warning, chevronForward });
-    if (!this.trouvee) void this.navigation.root('/parcelles');
   }
 
   ionViewWillEnter(): void {
@@ -165,18 +159,18 @@ export class ReglagesPage {
   }
 
   async showWarningNoDebit(): Promise<void> {
-    await this.toasts.guidance(MESSAGE_SANS_DEBIT, true, 'Débit').catch(() => undefined);
+    await this.toasts.guidance(MESSAGE_SANS_DEBIT, true, 'Débit');
   }
 
   async showFeedbackDebitChange(): Promise<void> {
-    await this.toasts.info('Vérifiez votre modèle de buse', 'Débit modifié').catch(() => undefined);
+    await this.toasts.info('Vérifiez votre modèle de buse', 'Débit modifié');
   }
 
   private path(child: string): string {
-    return NavigationService.plotPath(this.id, child);
+    return NavigationService.plotPath(this.parcelle, child);
   }
 
   private saveParcelle(): void {
-    if (this.trouvee) void this.dataService.save(this.parcelle);
+    void this.dataService.save(this.parcelle);
   }
 }

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
@@ -9,7 +8,6 @@ import { Valeur } from '../../models/valeur';
 import { ConfirmService } from '../../services/confirm.service';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
-import { plotOfRoute, routePlotId } from '../../services/route-plot';
 import { ToastService } from '../../services/toast.service';
 import { VmodalService } from './vmodal/vmodal.service';
 
@@ -28,12 +26,9 @@ export class VitessePage implements OnDestroy {
   private readonly confirmations = inject(ConfirmService);
   private readonly vmodal = inject(VmodalService);
   private readonly toasts = inject(ToastService);
-  private readonly route = inject(ActivatedRoute);
 
-  private readonly trouvee = plotOfRoute(this.dataService, this.route);
-  readonly parcelle: Parcelle = this.trouvee ?? new Parcelle();
-  private readonly id = Number(routePlotId(this.route)) || 0;
-  readonly reglagesPath = NavigationService.plotPath(this.id, 'reglages');
+  readonly parcelle: Parcelle = this.dataService.getCurrentParcelle();
+  readonly reglagesPath = NavigationService.plotPath(this.parcelle, 'reglages');
 
   /** Timed on the monotonic clock: a change of the phone's time cannot bend a run. */
   readonly chrono = new Chronometre(() => performance.now());
@@ -46,7 +41,6 @@ export class VitessePage implements OnDestroy {
 
   constructor() {
     addIcons({ helpCircleOutline });
-    if (!this.trouvee) void this.navigation.root('/parcelles');
   }
 
   get running(): boolean {
@@ -88,7 +82,7 @@ export class VitessePage implements OnDestroy {
     const vitesse = Chronometre.vitesse(this.chrono.stop());
     if (vitesse === null) {
       this.reset();
-      await this.toasts.info(MESURE_TROP_COURTE).catch(() => undefined);
+      await this.toasts.info(MESURE_TROP_COURTE);
       return;
     }
     await this.presentAlertConfirm(vitesse);
@@ -113,7 +107,7 @@ export class VitessePage implements OnDestroy {
 
   /** Stores the speed; back to the settings once stored. A failed store stays here, stopped. */
   async enregistrer(vitesse: number): Promise<void> {
-    if (!this.trouvee || this.ferme) return;
+    if (this.ferme) return;
     this.parcelle.vitesse = vitesse;
     if (await this.dataService.updateParcelle(this.parcelle)) {
       if (!this.ferme) await this.navigation.back(this.reglagesPath);
@@ -129,10 +123,13 @@ export class VitessePage implements OnDestroy {
 
   async openTracteur(): Promise<void> {
     this.versAide = true;
-    const ouverte = await this.navigation.forward(NavigationService.plotPath(this.id, 'help/83'), {
-      parcelle: this.parcelle,
-      helpId: 83,
-    });
+    const ouverte = await this.navigation.forward(
+      NavigationService.plotPath(this.parcelle, 'help/83'),
+      {
+        parcelle: this.parcelle,
+        helpId: 83,
+      },
+    );
     if (!ouverte) this.versAide = false;
   }
 
