@@ -47,7 +47,8 @@ const TAP_TARGETS = [
 
 /**
  * The one phone-layout check: every visible tap target inside `root` (a screen, a dialog, an
- * alert; `alsoTargets` adds selectors of rows the screen makes tappable) is at least 44 px high
+ * alert; `alsoTargets` adds selectors of rows the screen makes tappable) and every button of an
+ * open toast is at least 44 px high
  * and wide, and at 360 px wide nothing scrolls sideways. Leaves
  * the viewport at 360 x 740. Gives the number of targets measured at 360 px.
  */
@@ -61,7 +62,9 @@ export async function expectPhoneLayout(
   await expect(scope.first()).toBeVisible();
   const check = async (): Promise<number> => {
     let measured = 0;
-    for (const target of await scope.locator(targets).all()) {
+    // An open toast's buttons float above every screen.
+    const toastButtons = await page.locator('ion-toast button').all();
+    for (const target of [...(await scope.locator(targets).all()), ...toastButtons]) {
       if (!(await target.isVisible())) continue;
       // A picker wheel's rows are scrolled into its centre band; the wheel is the target.
       if (await target.evaluate((e) => e.matches('.picker-column-option-button'))) continue;

@@ -25,7 +25,7 @@ interface Sorties {
 
 /**
  * Serves the given settings and intercepts the outside world: the system browser is the web
- * build's window.open, replaced by a recorder; a tel: navigation is recorded, and headless
+ * build's window.open, replaced by a recorder; a tel: request is recorded, and headless
  * Chromium has no dialler to hand it to.
  */
 async function intercept(
@@ -39,7 +39,8 @@ async function intercept(
   );
   await recordBrowser(page);
   const tel: string[] = [];
-  page.on('request', (r) => {
+  // The browser takes the number in a tab of its own.
+  page.context().on('request', (r) => {
     if (r.url().startsWith('tel:')) tel.push(r.url());
   });
   return {
@@ -54,6 +55,18 @@ const alert = (page: Page) => page.locator('ion-alert');
 async function openHelp(page: Page, helpId: string | number, plot = -1): Promise<void> {
   await page.goto(`/parcelles/parcelle/${plot}/help/${helpId}`);
   await expect(help(page).locator('ion-title')).toHaveText('Aide');
+}
+
+/** What stands directly in a list of the screen, as the accessibility tree has it, but items. */
+async function strayInLists(page: Page): Promise<string[]> {
+  const stray: string[] = [];
+  for (const list of await help(page).getByRole('list').all()) {
+    for (const line of (await list.ariaSnapshot()).split('\n')) {
+      const role = /^ {2}- ([\w-]+)/.exec(line)?.[1];
+      if (role && role !== 'listitem' && role !== 'text') stray.push(role);
+    }
+  }
+  return stray;
 }
 
 /** The texts of the visible menu: list headers, entries, cards, footer. */
@@ -199,6 +212,7 @@ test.describe('help screen', () => {
       }
       await openHelp(page, helpId, plot);
       await expect.poll(() => menu(page)).toEqual(expected);
+      expect(await strayInLists(page)).toEqual([]);
       await expect(help(page).locator('.logo img')).toHaveAttribute('src', 'assets/ovla-logo.png');
       await expect(help(page).locator('[data-test=ovla-web]')).toHaveText(
         'https://securite.example.org/accueil',
@@ -294,6 +308,39 @@ test.describe('help screen', () => {
     await page.screenshot({ path: 'test-results/screens/help-8.png', fullPage: true });
     await expectPhoneLayout(page, 'app-help', '.carte-clean, [data-test=tovira-numero]');
   });
+
+  // A browser without a dialler aborts a tel: navigation of the page; the app must still work.
+  const calls: [string, string, string, string][] = [
+    ["Appel d'urgence", '[data-test=urgence]', 'tel:112', '/help/7'],
+    [
+      'Conseils / Réglementation / Prévention',
+      '[data-test=tovira-numero]',
+      'tel:0800123456',
+      '/help/8',
+    ],
+  ];
+  for (const [opener, target, number, path] of calls) {
+    test(`after the call to ${number}, "Retour" leads back to home and the app goes on`, async ({
+      page,
+    }) => {
+      const out = await intercept(page);
+      await page.goto('/home');
+      await page.getByRole('button', { name: opener }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await help(page).locator(target).click();
+      await alert(page).getByRole('button', { name: 'Appeler' }).click();
+      await expect.poll(() => out.tel).toEqual([number]);
+      await expect(alert(page)).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+
+      await help(page).getByText('Retour').click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home')).toBeVisible();
+      await page.getByRole('button', { name: 'À propos' }).click();
+      await expect(page).toHaveURL(/\/help\/999$/);
+      await expect(help(page).locator('app-help-about')).toBeVisible();
+    });
+  }
 
   test('the outside sites open in the system browser, from the footer and the Seirich card', async ({
     page,

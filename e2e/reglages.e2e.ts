@@ -150,6 +150,7 @@ test.describe('sprayer settings', () => {
       "Vous devez d'abord renseigner les informations à la parcelle ainsi que votre vitesse",
     );
     await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
+    expect(await expectPhoneLayout(page, toast)).toBe(2);
     // It stays until closed.
     await page.waitForTimeout(2500);
     await expect(toast).toBeVisible();

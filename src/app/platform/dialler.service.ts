@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 import { isDialNumber } from './adresses';
 import { logFailure } from './failure-log';
@@ -19,8 +20,24 @@ export class DiallerService {
     }
   }
 
-  /** The phone opens its dialler on a tel: navigation, at once, without a choice of app. */
+  /**
+   * A phone opens its dialler on a tel: navigation, at once, and the app stays. A browser does
+   * what it likes with the number, and one without a dialler can hold the page it was given to
+   * behind a prompt: there the number goes to a tab of its own, so the app's page never moves
+   * and its navigation goes on working.
+   */
   navigate(address: string): void {
-    window.location.href = address;
+    if (Capacitor.isNativePlatform()) {
+      window.location.href = address;
+      return;
+    }
+    const link = document.createElement('a');
+    link.href = address;
+    link.target = '_blank';
+    link.rel = 'noopener';
+    link.hidden = true;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
   }
 }
