@@ -19,20 +19,27 @@ export class ConfirmService {
   private readonly alerts = inject(AlertController);
   private readonly config = inject(Config);
 
-  /** Resolves true when the action button was tapped; cancel or the backdrop give false. */
+  /**
+   * Resolves true when the action button was tapped; cancel, the backdrop, or an alert that
+   * cannot open give false, so screens catch nothing and never act unasked.
+   */
   async confirm(c: Confirmation): Promise<boolean> {
     const html = this.config.getBoolean('innerHTMLTemplatesEnabled', false);
     let choisi = false;
-    const alert = await this.alerts.create({
-      header: c.header,
-      message: alertText(c.message, html),
-      buttons: [
-        { text: c.cancelText, role: 'cancel' },
-        { text: c.actionText, handler: () => void (choisi = true) },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+    try {
+      const alert = await this.alerts.create({
+        header: c.header,
+        message: alertText(c.message, html),
+        buttons: [
+          { text: c.cancelText, role: 'cancel' },
+          { text: c.actionText, handler: () => void (choisi = true) },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch {
+      return false;
+    }
     return choisi;
   }
 }

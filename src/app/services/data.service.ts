@@ -168,7 +168,7 @@ export class DataService {
   }
 
   private saveFailed(): void {
-    this.toasts.info(SAVE_FAILED).catch(() => undefined);
+    void this.toasts.info(SAVE_FAILED);
   }
 
   /** One of the tips, each as likely as the others. */

@@ -3,7 +3,12 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 
-/** The app's two kinds of toast, both in the primary colour. */
+type ToastOptions = Parameters<ToastController['create']>[0];
+
+/**
+ * The app's two kinds of toast, both in the primary colour. A toast that cannot show resolves
+ * as one shown: a notice is never worth stopping a screen for, so screens catch nothing.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toasts = inject(ToastController);
@@ -16,8 +21,8 @@ export class ToastService {
    * Guidance: at the top, its first button a bare warning icon at the start that does nothing;
    * closes by itself after 2000 ms, or only with its "Fermer" button.
    */
-  async guidance(message: string, withClose = false, header?: string): Promise<void> {
-    const toast = await this.toasts.create({
+  guidance(message: string, withClose = false, header?: string): Promise<void> {
+    return this.show({
       header,
       message,
       color: 'primary',
@@ -28,18 +33,19 @@ export class ToastService {
         ...(withClose ? [{ text: 'Fermer', role: 'cancel' }] : []),
       ],
     });
-    await toast.present();
   }
 
   /** Plain notice at the bottom, no icon, no button, closes after 2000 ms. */
-  async info(message: string, header?: string): Promise<void> {
-    const toast = await this.toasts.create({
-      header,
-      message,
-      color: 'primary',
-      position: 'bottom',
-      duration: 2000,
-    });
-    await toast.present();
+  info(message: string, header?: string): Promise<void> {
+    return this.show({ header, message, color: 'primary', position: 'bottom', duration: 2000 });
+  }
+
+  private async show(options: ToastOptions): Promise<void> {
+    try {
+      const toast = await this.toasts.create(options);
+      await toast.present();
+    } catch {
+      // Nothing to do: the screen goes on as if the notice had come and gone.
+    }
   }
 }

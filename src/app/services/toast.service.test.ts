@@ -1,0 +1,50 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { ToastService } from './toast.service';
+
+function setUp(create: () => Promise<unknown>) {
+  const toasts = { create: vi.fn((_options: object) => create()) };
+  TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: toasts }] });
+  return { service: TestBed.inject(ToastService), toasts };
+}
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('ToastService', () => {
+  it('shows guidance at the top with its warning icon and, when asked, "Fermer"', async () => {
+    const present = vi.fn(async () => undefined);
+    const { service, toasts } = setUp(async () => ({ present }));
+    await service.guidance('Renseignez la vitesse', true, 'Débit');
+    await service.guidance('Choisissez un type');
+    await service.info('Parcelle supprimée');
+    expect(present).toHaveBeenCalledTimes(3);
+    const [withClose, timed, info] = toasts.create.mock.calls.map((c) => c[0]);
+    expect(withClose).toMatchObject({
+      header: 'Débit',
+      position: 'top',
+      duration: 0,
+      buttons: [
+        { side: 'start', icon: 'warning' },
+        { text: 'Fermer', role: 'cancel' },
+      ],
+    });
+    expect(timed).toMatchObject({ position: 'top', duration: 2000 });
+    expect((timed as { buttons: unknown[] }).buttons).toHaveLength(1);
+    expect(info).toMatchObject({
+      message: 'Parcelle supprimée',
+      position: 'bottom',
+      duration: 2000,
+    });
+  });
+
+  it.each([
+    ['cannot be created', () => Promise.reject(new Error('no overlay'))],
+    ['cannot be shown', async () => ({ present: () => Promise.reject(new Error('detached')) })],
+  ])('resolves when the toast %s', async (_, create) => {
+    const { service } = setUp(create);
+    await expect(service.info('x')).resolves.toBeUndefined();
+    await expect(service.guidance('x', true)).resolves.toBeUndefined();
+  });
+});
