@@ -38,7 +38,8 @@ async function fixSeed(page: Page, seed: number): Promise<void> {
 async function shown(page: Page, path: string, tag = 'app-quizz'): Promise<Locator> {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
   await stackSettled(page);
-  const top = page.locator(`ion-router-outlet > ${tag}:not(.ion-page-hidden)`);
+  // The stack may settle before the entering page is put in: the newest page is the last one.
+  const top = page.locator(`ion-router-outlet > ${tag}:not(.ion-page-hidden)`).last();
   await expect(top).toBeVisible();
   return top;
 }
