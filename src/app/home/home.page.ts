@@ -47,7 +47,11 @@ function describeFailure(err: unknown): string {
   return 'échec';
 }
 
-/** Home screen: the weather of the coming hour, a prevention tip and the ways in. */
+/**
+ * Home screen: the weather of the coming hour, a prevention tip and the ways in. Drawn from its
+ * own code and the shared screen kit only: the data service, the weather chain, the reminders and
+ * the weather dialog load beside it once it is shown.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',

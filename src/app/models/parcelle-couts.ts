@@ -7,7 +7,9 @@ const TAUX_TRACTEUR = 12.4;
 const TAUX_MAIN_OEUVRE = 15;
 const TAUX_RAMPE = 6.2;
 
-// The plot's treatment costs: product per hectare and in all, machine and labour time.
+// The plot's treatment costs: product per hectare and in all, machine and labour time. A pack is
+// priced as one product: the one price typed (`produit1Prix`, per litre) times the first
+// product's dose; the second product's dose is not counted (`produit2Prix` is set by no screen).
 
 export function getCoutHaPlein(p: Parcelle): number | null {
   const dose = doseUtile(p, true);

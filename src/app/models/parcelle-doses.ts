@@ -147,7 +147,10 @@ export function refreshWarningDosageProduit2(p: Parcelle, dose: NumberInput): vo
   if (flags) [p.warningSurDosageProduit2, p.warningSousDosageProduit2] = flags;
 }
 
-/** Over- and under-dose flags of a dose against its reference; nothing without reference. */
+/**
+ * Over- and under-dose flags of a dose against its reference; nothing without reference. The one
+ * rule: the plot applies it to its own flags, `FiguresTraitement` to the screen's.
+ */
 export function warningsDosage(
   ref: Produit | undefined,
   dose: NumberInput,

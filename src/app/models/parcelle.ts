@@ -28,7 +28,11 @@ export {
 } from './parcelle-doses';
 export type { ParcelleCopie, ParcelleRecord } from './parcelle-record';
 
-/** One vine or orchard plot with its field data, sprayer settings, treatment and calculations. */
+/**
+ * One vine or orchard plot with its field data, sprayer settings, treatment and calculations.
+ * Beyond the field figures its methods delegate to the sibling files (doses, weeds, tanks, costs,
+ * record, summary); these take the plot as a parameter, import it as a type and never build one.
+ */
 export class Parcelle {
   static readonly TRAITEMENT_TYPE_PRELEVEE = doses.TYPE_PRELEVEE;
   static readonly TRAITEMENT_TYPE_POSTLEVEE = doses.TYPE_POSTLEVEE;

@@ -10,7 +10,10 @@ export function chiffre(v: unknown): Chiffre {
   return Valeur.isSet(v) && typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
 
-/** A nozzle as a line of the calibration screens: the flow shown and its pressure. */
+/**
+ * A nozzle as a line of the calibration screens: the flow shown and its pressure. Built by
+ * `ligneBuse` only.
+ */
 export interface LigneBuse {
   buse: Buse;
   /** L/min shown on the line. */

@@ -23,7 +23,10 @@ export interface Bloc {
   premier: boolean;
 }
 
-/** One weed at its two stages, the seedling first; either stage joins the plot's selection. */
+/**
+ * One weed at its two stages, the seedling first; either stage joins the plot's selection.
+ * Opened with no weed (a link), it says so and offers the way to the grid.
+ */
 @Component({
   selector: 'app-plante',
   templateUrl: './plante.page.html',

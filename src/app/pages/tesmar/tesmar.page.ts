@@ -17,7 +17,7 @@ export const FILTRE_CLASSE = 0;
 export const FILTRE_CYCLE = 1;
 export const FILTRE_STADE = 2;
 
-/** Weed identification: the catalogue as a grid of photographs, narrowed by name and filters. */
+/** Weed identification: the catalogue as a grid of pictures, narrowed by name and filters. */
 @Component({
   selector: 'app-tesmar',
   templateUrl: './tesmar.page.html',
@@ -48,7 +48,11 @@ export class TesmarPage implements OnDestroy {
   searchAge = Plante.ADULTE_VALUE;
   searching = false;
 
-  /** The pending name search. A plain timer: a change of the phone's clock does not move it. */
+  /**
+   * The pending name search. A plain timer, not rxjs `debounceTime`: that one reads `Date.now()`
+   * and never fires while the clock stands still (a test's fixed day); nor does a change of the
+   * phone's clock move this one.
+   */
   private attente?: ReturnType<typeof setTimeout>;
 
   constructor() {
