@@ -209,10 +209,10 @@ export function adultGrass(t, seed) {
     }
   } else if (t.base === 'rhizome') {
     const rh = quad([90, GROUND + 40], [300, GROUND + 20], [520, GROUND + 45], 16);
-    svg += curve(rh, '#efe3c4', 12) + curve(rh, '#c9b58a', 2);
+    svg += curve(rh, '#9c8462', 16) + curve(rh, '#f6eedb', 11);
     for (const u of [0.25, 0.8]) {
       const q = onPolyline(rh, u).p;
-      svg += line(q, [q[0], GROUND], '#efe3c4', 7);
+      svg += line(q, [q[0], GROUND], '#9c8462', 6);
       tufts.push({ base: [q[0], GROUND], n: 4, scale: 0.55 });
     }
   }
@@ -235,10 +235,12 @@ export function adultGrass(t, seed) {
   for (let i = 0; i < (e ? n : 0); i++) {
     const base = tufts[0].base;
     const a = (i - (n - 1) / 2) * (t.port === 'etale' ? 22 : 12);
+    // the culm stops low enough for its seed head to stay in the picture
+    const reach = Math.min(H * rand.range(0.85, 1), GROUND - 30 - (40 + 120 * (e.taille ?? 0.5)));
     const culm = quad(
       base,
-      along(base, a * 0.6, H * 0.5),
-      along(base, rand.jitter(a, 3), H * rand.range(0.85, 1)),
+      along(base, a * 0.6, reach * 0.5),
+      along(base, rand.jitter(a, 3), reach),
       12,
     );
     svg += curve(

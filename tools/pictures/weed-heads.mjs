@@ -115,13 +115,15 @@ export function head(h, c, r, angle = 0, seed = 1) {
         centre: h.gorge ?? 'jaune-pale',
       });
     case 'labiee': {
-      // a tube with a hood and a lower lip, in a whorl
+      // a whorl of lipped flowers: a tube, a hood above and a lip below, pale throat
       let svg = '';
-      for (const side of [-1, 1]) {
-        const a = angle + side * 50;
+      for (const rel of [-70, -35, 0, 35, 70]) {
+        const a = angle + rel;
         const tip = along(c, a, r);
-        svg += line(c, tip, col, r * 0.32);
-        svg += ellipse(along(tip, a - side * 30, r * 0.18), r * 0.24, r * 0.14, a, col, DARK, 1);
+        svg += line(c, tip, col, r * 0.3);
+        svg += ellipse(along(tip, a - 90, r * 0.12), r * 0.3, r * 0.16, a - 60, col, DARK, 1);
+        svg += ellipse(along(tip, a + 90, r * 0.12), r * 0.22, r * 0.12, a + 60, col, DARK, 1);
+        svg += circle(tip, r * 0.07, '#f6e3f0');
       }
       return svg;
     }

@@ -81,7 +81,7 @@ function grass(p, adult, rand) {
   if (p.rhizome) {
     const rh = quad([60, G + 50], [300, G + 30], [560, G + 60], 16);
     svg +=
-      curve(rh, '#efe3c4', 12) + curve(rh, '#c9b58a', 2) + line([x, G + 38], [x, G], '#efe3c4', 7);
+      curve(rh, '#9c8462', 16) + curve(rh, '#f6eedb', 11) + line([x, G + 38], [x, G], '#9c8462', 6);
   } else if (tub) {
     svg += path(
       smooth([
