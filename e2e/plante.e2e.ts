@@ -150,7 +150,13 @@ test.describe('weed detail', () => {
     const image = page.locator('app-image-modal swiper-container img');
     await expect(image).toHaveAttribute('src', '/assets/plantes/89.jpg');
     await expect(image).toHaveJSProperty('complete', true);
-    expect(await image.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(240);
+    expect(await image.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(600);
+    // Fitted to the width of the phone, at least as wide as on the detail page.
+    const phone = page.viewportSize()!.width;
+    const onPage = (await block(page, 2).locator('.photo img').boundingBox())!.width;
+    await expect
+      .poll(async () => Math.round((await image.boundingBox())?.width ?? 0))
+      .toBeGreaterThanOrEqual(Math.max(phone - 1, Math.floor(onPage)));
     await image.dblclick();
     await expect(image).toHaveAttribute('style', /scale\(5\)/);
     await page.locator('app-image-modal').getByRole('button', { name: 'Fermer' }).click();

@@ -49,7 +49,7 @@ test.describe('weed identification', () => {
     await expect(pictures.first()).toHaveAttribute('loading', 'lazy');
     await expect
       .poll(() => pictures.first().evaluate((i: HTMLImageElement) => i.naturalWidth))
-      .toBe(240);
+      .toBe(600);
     expect(
       await pictures.last().evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
     ).toBeFalsy();
