@@ -92,6 +92,14 @@ export async function expectPhoneLayout(
   return check();
 }
 
+/** The identifier of the plot that the tests store, unless a test needs several. */
+export const PLOT_ID = 1_700_000_000_000;
+
+/** The address of a plot's hub, or of one of its screens: `/parcelles/parcelle/<id>[/<child>]`. */
+export function plotPath(child = '', id: number = PLOT_ID): string {
+  return `/parcelles/parcelle/${id}${child ? '/' + child : ''}`;
+}
+
 /** A stored plot as the app writes it: a fresh `Parcelle` with the given fields, as its record. */
 export function plotRecord(
   fields: Partial<Parcelle> = {},

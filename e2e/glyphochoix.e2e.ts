@@ -1,17 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, expectPhoneLayout, seedPlots, test } from './fixtures';
-import {
-  CATALOGUE,
-  GLYPHO,
-  allowed,
-  openStep5,
-  plot,
-  plotPath,
-  sheet,
-  weed,
-  withdrawn,
-} from './produits';
+import { expect, expectPhoneLayout, plotPath, seedPlots, test } from './fixtures';
+import { CATALOGUE, GLYPHO, allowed, openStep5, plot, sheet, weed, withdrawn } from './produits';
 
 test.describe('glyphosate product choice', () => {
   test('from the hub: the products that may be chosen, then the withdrawn ones faded under their notice', async ({

@@ -1,13 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
-import { expect, expectPhoneLayout, openSeeded, plotRecord, storedPlots, test } from './fixtures';
+import {
+  PLOT_ID,
+  expect,
+  expectPhoneLayout,
+  openSeeded,
+  plotPath,
+  plotRecord,
+  storedPlots,
+  test,
+} from './fixtures';
 
-const ID = 1_700_000_000_001;
-
-const plot = (fields: Partial<Parcelle> = {}) => plotRecord({ id: ID, nom: 'Verger', ...fields });
+const plot = (fields: Partial<Parcelle> = {}) =>
+  plotRecord({ id: PLOT_ID, nom: 'Verger', ...fields });
 const openInfos = (page: Page, record = plot()) =>
-  openSeeded(page, [record], `/parcelles/parcelle/${ID}/infos`, 'app-infos');
+  openSeeded(page, [record], plotPath('infos'), 'app-infos');
 const stored = async (page: Page) => (await storedPlots(page))[0];
 
 /** Waits for the top dialog's opening animation to end. */

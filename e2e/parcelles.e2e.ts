@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectPhoneLayout, seedPlots, storedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, plotPath, seedPlots, storedPlots, test } from './fixtures';
 
 interface Stored {
   id: number;
@@ -137,7 +137,7 @@ test.describe('plot list', () => {
 
     // In delete mode the row itself still opens its plot.
     await rows(page).nth(0).locator('h2').click();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/1001$/);
+    await expect(page).toHaveURL(new RegExp(`${plotPath('', 1001)}$`));
     await expect(page.locator('app-parcelle ion-input.name input')).toHaveValue('vigne du bas');
   });
 

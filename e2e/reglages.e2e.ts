@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { FIELD, ID, buse, plot, plotPath } from './calibrage';
+import { FIELD, buse, plot } from './calibrage';
 import {
+  PLOT_ID,
   expect,
   expectPhoneLayout,
   openSeeded,
   pickValue,
+  plotPath,
   storedPlot,
   storedPlots,
   test,
@@ -200,6 +202,11 @@ test.describe('sprayer settings', () => {
     await expect(page.locator('app-debit [data-test=plein-reel]')).toHaveText('-');
     await page.goto(plotPath());
     const stored = await storedPlot(page);
-    expect(stored).toMatchObject({ id: ID, vitesse: 'vite', nbBuse: '2', regimeMoteur: 'lent' });
+    expect(stored).toMatchObject({
+      id: PLOT_ID,
+      vitesse: 'vite',
+      nbBuse: '2',
+      regimeMoteur: 'lent',
+    });
   });
 });

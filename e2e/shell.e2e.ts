@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, plotPath, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('starts on the home screen, titled Sarvelo, not zoomable', async ({ page }) => {
@@ -19,10 +19,13 @@ test.describe('app shell', () => {
     test('a path no route matches leaves the current screen', async ({ page }) => {
       await page.goto('/home');
       await expect(page.locator('app-home')).toBeVisible();
-      await page.evaluate(() => {
-        history.pushState({}, '', '/parcelles/parcelle/1/nulle-part');
-        dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await page.evaluate(
+        (path) => {
+          history.pushState({}, '', path);
+          dispatchEvent(new PopStateEvent('popstate'));
+        },
+        plotPath('nulle-part', 1),
+      );
       await page.waitForTimeout(300);
       await expect(page.locator('app-home')).toBeVisible();
     });

@@ -3,12 +3,19 @@ import type { Page } from '@playwright/test';
 import { Parcelle } from '../src/app/models/parcelle';
 import { Plantes } from '../src/app/models/plantes';
 import { Produits } from '../src/app/models/produits';
-import { expect, plotRecord, seedPlots, storedPlots, test } from './fixtures';
+import {
+  PLOT_ID as ID,
+  expect,
+  plotPath,
+  plotRecord,
+  seedPlots,
+  storedPlots,
+  test,
+} from './fixtures';
 
 // Every screen, opened straight from its address on a blank, a pre-emergence, a post-emergence
 // and a damaged plot: nothing shows "undefined" or "NaN", nothing throws, the plot stays stored.
 
-const ID = 1_700_000_000_000;
 const produits = new Produits();
 const plantes = new Plantes();
 
@@ -96,7 +103,7 @@ test.describe('every screen from its address', () => {
       test.setTimeout(60_000);
       await seedPlots(page, [record]);
       for (const route of PLOT_ROUTES) {
-        const path = `/parcelles/parcelle/${ID}${route ? '/' + route : ''}`;
+        const path = plotPath(route);
         await page.goto(path);
         const text = await shownText(page);
         expect(text, path).not.toMatch(/undefined|NaN/);

@@ -3,18 +3,17 @@ import type { Locator, Page } from '@playwright/test';
 import { Parcelle } from '../src/app/models/parcelle';
 import { Plantes } from '../src/app/models/plantes';
 import { Produits } from '../src/app/models/produits';
-import { openSeeded, plotRecord } from './fixtures';
+import { PLOT_ID, openSeeded, plotPath, plotRecord } from './fixtures';
 
 // Shared pieces of the treatment screen's tests: the plot, its records, the screen's fields.
 
-export const ID = 1_700_000_000_000;
-export const TRAITEMENT = `/parcelles/parcelle/${ID}/traitement`;
+export const TRAITEMENT = plotPath('traitement');
 export const produits = new Produits();
 export const plantes = new Plantes();
 
 /** 2 ha, 2.5 m rows, 1 m treated (40 %), 100 L/ha, 30 L tanks: 2 full tanks and 20 L. */
 export const CHAMP: Partial<Parcelle> = {
-  id: ID,
+  id: PLOT_ID,
   nom: 'Vigne du haut',
   surface: 2,
   ecartement: 2.5,
