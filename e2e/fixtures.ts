@@ -142,6 +142,28 @@ export async function stackSettled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The number the router gave the navigation that made the current history entry. Every
+ * navigation asked for takes the next number, whether it ends, fails or is overtaken; so a tap
+ * that starts none leaves the next navigation exactly one further on.
+ */
+export const navigationId = (page: Page): Promise<number | undefined> =>
+  page.evaluate(() => (history.state as { navigationId?: number } | null)?.navigationId);
+
+/**
+ * Marks every toast as Ionic reports it, from the page's start: `data-presented` once it has
+ * come in (its own timer, if it has one, runs from then), `data-leaving` once it starts to go.
+ */
+export async function markToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const mark = (name: string) => (e: Event) => {
+      (e.target as HTMLElement).dataset[name] = '';
+    };
+    document.addEventListener('ionToastDidPresent', mark('presented'));
+    document.addEventListener('ionToastWillDismiss', mark('leaving'));
+  });
+}
+
 /** The addresses handed to the system browser (window.open on the web), recorded from the start. */
 export async function recordBrowser(page: Page): Promise<void> {
   await page.addInitScript(() => {

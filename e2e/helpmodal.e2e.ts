@@ -101,10 +101,11 @@ test.describe('help dialog', () => {
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await picture.click();
-    await page.waitForTimeout(400);
     await expect(preview(page)).toHaveCount(0);
     await help(page).getByRole('button', { name: 'Fermer' }).click();
     await expect(help(page)).toHaveCount(0);
+    // The help has gone out after the tap: a preview the tap had opened would be there.
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('app-infos')).toBeVisible();
   });
 
@@ -155,7 +156,10 @@ test.describe('help dialog', () => {
           ),
       )
       .toBe(5);
-    await page.waitForTimeout(350);
+    // Drawn at 5 times once the zoom has run its course.
+    await expect
+      .poll(() => image.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a))
+      .toBe(5);
     await page.screenshot({ path: 'test-results/screens/apercu-zoom.png' });
     await expect(preview(page).locator('[data-test=apercu-fermer]')).toHaveAttribute(
       'color',

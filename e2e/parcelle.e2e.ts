@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   expectPhoneLayout,
+  markToasts,
   plotPath,
   seedPlots,
   stackSettled,
@@ -221,6 +222,8 @@ test.describe('plot hub', () => {
   test('patch-only plot: cards 2 and 3 dimmed, refused with a toast that waits for "Fermer"', async ({
     page,
   }) => {
+    await markToasts(page);
+    await page.clock.install();
     await seedPlots(page, [
       {
         id: 3003,
@@ -241,8 +244,11 @@ test.describe('plot hub', () => {
       'Cette partie est disponible uniquement si vous allez réaliser un traitement sous le rang',
     );
     await page.screenshot({ path: 'test-results/screens/parcelle-patch-toast.png' });
-    await page.waitForTimeout(2500);
+    // Well past the 2 s after which a toast with a duration starts to go.
+    await expect(toast).toHaveAttribute('data-presented');
+    await page.clock.runFor(2500);
     await expect(toast).toBeVisible();
+    await expect(toast).not.toHaveAttribute('data-leaving');
     await expect(page).toHaveURL(new RegExp(`${plotPath('', 3003)}$`));
     await toast.locator('button', { hasText: 'Fermer' }).click();
     await expect(toast).toHaveCount(0);

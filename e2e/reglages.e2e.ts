@@ -5,6 +5,7 @@ import {
   PLOT_ID,
   expect,
   expectPhoneLayout,
+  markToasts,
   openSeeded,
   pickValue,
   plotPath,
@@ -140,6 +141,8 @@ test.describe('sprayer settings', () => {
   });
 
   test('the chooser is refused while no flow per nozzle can be computed', async ({ page }) => {
+    await markToasts(page);
+    await page.clock.install();
     await openReglages(page, plot({ ...FIELD, nbBuse: undefined, useDebitCalcule: false }));
     const s = screen(page);
     await input(page, 'debit-mesure').fill('0,4');
@@ -152,9 +155,11 @@ test.describe('sprayer settings', () => {
       "Vous devez d'abord renseigner les informations à la parcelle ainsi que votre vitesse",
     );
     await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
-    // It stays until closed.
-    await page.waitForTimeout(2500);
+    // It stays until closed: well past the 2 s after which a toast with a duration starts to go.
+    await expect(toast).toHaveAttribute('data-presented');
+    await page.clock.runFor(2500);
     await expect(toast).toBeVisible();
+    await expect(toast).not.toHaveAttribute('data-leaving');
     await toast.getByRole('button', { name: 'Fermer' }).click();
     await expect(toast).toBeHidden();
   });

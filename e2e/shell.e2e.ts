@@ -16,7 +16,7 @@ test.describe('app shell', () => {
   test.describe('an unknown path', () => {
     // The router reports the unmatched path on the console and stays where it is.
     test.use({ allowedConsoleErrors: [/NG04002/] });
-    test('a path no route matches leaves the current screen', async ({ page }) => {
+    test('a path no route matches leaves the current screen', async ({ page, consoleErrors }) => {
       await page.goto('/home');
       await expect(page.locator('app-home')).toBeVisible();
       await page.evaluate(
@@ -26,7 +26,8 @@ test.describe('app shell', () => {
         },
         plotPath('nulle-part', 1),
       );
-      await page.waitForTimeout(300);
+      // The router has given up on the path.
+      await expect.poll(() => consoleErrors.filter((e) => /NG04002/.test(e))).toHaveLength(1);
       await expect(page.locator('app-home')).toBeVisible();
     });
   });

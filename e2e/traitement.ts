@@ -58,14 +58,15 @@ export async function slide(screen: Locator, value: number): Promise<void> {
   }, value);
 }
 
-/** The plot over the limit with the derogation, on the optimisation screen its offer opens. */
-export async function openOptimisation(page: Page): Promise<Locator> {
-  const screen = await openSeeded(
-    page,
-    [postlevee({ parcelleDerogationGlyphosate: true })],
-    TRAITEMENT,
-    'app-traitement',
-  );
+/**
+ * The plot over the limit with the derogation (or the given record of it), on the optimisation
+ * screen its offer opens.
+ */
+export async function openOptimisation(
+  page: Page,
+  record: object = postlevee({ parcelleDerogationGlyphosate: true }),
+): Promise<Locator> {
+  const screen = await openSeeded(page, [record], TRAITEMENT, 'app-traitement');
   await screen.locator('ion-button.optimiser').click();
   return page.locator('app-panierglypho');
 }
