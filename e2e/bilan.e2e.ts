@@ -2,19 +2,27 @@ import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
 import { Produits } from '../src/app/models/produits';
-import { expect, expectPhoneLayout, openSeeded, plotRecord, storedPlots, test } from './fixtures';
+import {
+  PLOT_ID,
+  expect,
+  expectPhoneLayout,
+  openSeeded,
+  plotPath,
+  plotRecord,
+  storedPlots,
+  test,
+} from './fixtures';
 
-const ID = 1_700_000_000_002;
 const NORVEX = 6;
 
 /** A stored plot; with a product, the catalogue's pre-emergence Norvex. */
 const plot = (fields: Partial<Parcelle> = {}, produit = true) =>
-  plotRecord({ id: ID, nom: 'Vigne du bas' }, (p) => {
+  plotRecord({ id: PLOT_ID, nom: 'Vigne du bas' }, (p) => {
     if (produit) p.setProduit1(new Produits().getById(NORVEX));
     Object.assign(p, fields);
   });
 const openBilan = (page: Page, record: Record<string, unknown>) =>
-  openSeeded(page, [record], `/parcelles/parcelle/${ID}/bilan`, 'app-bilan');
+  openSeeded(page, [record], plotPath('bilan'), 'app-bilan');
 const stored = async (page: Page) => (await storedPlots(page))[0];
 
 const bilan = (page: Page) => page.locator('app-bilan');
@@ -58,7 +66,7 @@ test.describe('economic report', () => {
     await expect(note).toHaveCSS('font-style', 'italic');
     await expect(note).toHaveCSS('text-transform', 'none');
     await screen.getByRole('button', { name: 'Terminer' }).click();
-    await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}$`));
+    await expect(page).toHaveURL(new RegExp(`${plotPath()}$`));
   });
 
   test('a refresh never overwrites a half-typed number; negatives are refused', async ({

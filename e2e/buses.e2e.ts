@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { FIELD, buse, plot, plotPath } from './calibrage';
-import { expect, expectPhoneLayout, openSeeded, storedPlot, test } from './fixtures';
+import { FIELD, buse, plot } from './calibrage';
+import { expect, expectPhoneLayout, openSeeded, plotPath, storedPlot, test } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-buses');
 const rows = (page: Page) => screen(page).locator('[data-test=proposition]');

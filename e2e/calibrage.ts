@@ -4,10 +4,7 @@ import type { Page } from '@playwright/test';
 import { Buse } from '../src/app/models/buse';
 import { Buses } from '../src/app/models/buses';
 import { Parcelle } from '../src/app/models/parcelle';
-import { plotRecord } from './fixtures';
-
-export const ID = 1_700_000_000_000;
-export const plotPath = (child = '') => `/parcelles/parcelle/${ID}${child ? '/' + child : ''}`;
+import { PLOT_ID, plotRecord } from './fixtures';
 
 const log = console.log;
 console.log = () => undefined;
@@ -25,7 +22,7 @@ export function buse(reference: string, debit: number): Buse {
 export const FIELD = { volumeHaPlein: 160, largeur: 0.5, ecartement: 2, vitesse: 6, nbBuse: 1 };
 
 export const plot = (fields: Partial<Parcelle> = {}) =>
-  plotRecord({ id: ID, nom: 'Vigne du haut', ...fields });
+  plotRecord({ id: PLOT_ID, nom: 'Vigne du haut', ...fields });
 
 /**
  * Makes the web audio element record each play instead of sounding; `played(page)` lists the

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { FIELD, beeps, plot, plotPath, recordSounds } from './calibrage';
-import { expect, expectPhoneLayout, openSeeded, storedPlot, test } from './fixtures';
+import { FIELD, beeps, plot, recordSounds } from './calibrage';
+import { expect, expectPhoneLayout, openSeeded, plotPath, storedPlot, test } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-debit');
 const display = (page: Page) => screen(page).locator('[data-test=compte]');

@@ -95,6 +95,14 @@ export async function expectPhoneLayout(
   return check();
 }
 
+/** The identifier of the plot that the tests store, unless a test needs several. */
+export const PLOT_ID = 1_700_000_000_000;
+
+/** The address of a plot's hub, or of one of its screens: `/parcelles/parcelle/<id>[/<child>]`. */
+export function plotPath(child = '', id: number = PLOT_ID): string {
+  return `/parcelles/parcelle/${id}${child ? '/' + child : ''}`;
+}
+
 /** A stored plot as the app writes it: a fresh `Parcelle` with the given fields, as its record. */
 export function plotRecord(
   fields: Partial<Parcelle> = {},
@@ -135,6 +143,28 @@ export async function stackSettled(page: Page): Promise<void> {
     () =>
       document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
   );
+}
+
+/**
+ * The number the router gave the navigation that made the current history entry. Every
+ * navigation asked for takes the next number, whether it ends, fails or is overtaken; so a tap
+ * that starts none leaves the next navigation exactly one further on.
+ */
+export const navigationId = (page: Page): Promise<number | undefined> =>
+  page.evaluate(() => (history.state as { navigationId?: number } | null)?.navigationId);
+
+/**
+ * Marks every toast as Ionic reports it, from the page's start: `data-presented` once it has
+ * come in (its own timer, if it has one, runs from then), `data-leaving` once it starts to go.
+ */
+export async function markToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const mark = (name: string) => (e: Event) => {
+      (e.target as HTMLElement).dataset[name] = '';
+    };
+    document.addEventListener('ionToastDidPresent', mark('presented'));
+    document.addEventListener('ionToastWillDismiss', mark('leaving'));
+  });
 }
 
 /** The addresses handed to the system browser (window.open on the web), recorded from the start. */

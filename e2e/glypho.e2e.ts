@@ -2,22 +2,13 @@ import {
   expect,
   expectPhoneLayout,
   failStoreWrites,
+  plotPath,
   seedPlots,
   startMeteoForPage,
   test,
   type MeteoStandin,
 } from './fixtures';
-import {
-  GLYPHO,
-  allowed,
-  condition,
-  onlyPlot,
-  openStep5,
-  plot,
-  plotPath,
-  sheet,
-  weed,
-} from './produits';
+import { GLYPHO, allowed, condition, onlyPlot, openStep5, plot, sheet, weed } from './produits';
 
 test.describe('glyphosate product sheet', () => {
   test('without a reading: picture, button, only the fixed lines; choosing stores the weeds’ doses', async ({

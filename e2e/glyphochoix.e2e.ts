@@ -1,17 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, expectPhoneLayout, seedPlots, test } from './fixtures';
-import {
-  CATALOGUE,
-  GLYPHO,
-  allowed,
-  openStep5,
-  plot,
-  plotPath,
-  sheet,
-  weed,
-  withdrawn,
-} from './produits';
+import { expect, expectPhoneLayout, navigationId, plotPath, seedPlots, test } from './fixtures';
+import { CATALOGUE, GLYPHO, allowed, openStep5, plot, sheet, weed, withdrawn } from './produits';
 
 test.describe('glyphosate product choice', () => {
   test('from the hub: the products that may be chosen, then the withdrawn ones faded under their notice', async ({
@@ -59,13 +49,15 @@ test.describe('glyphosate product choice', () => {
     expect(style).toEqual(['0.7', '0.5']);
     await expectPhoneLayout(page, 'app-glyphochoix', 'app-glypho-liste ion-item');
 
+    const before = await navigationId(page);
     await withdrawn(page).first().click();
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(plotPath('glyphochoix'));
 
+    // The sheet is the very next navigation: the withdrawn row's tap asked for none.
     await allowed(page).first().click();
     await expect(page).toHaveURL(plotPath('glypho'));
     await expect(sheet(page).locator('ion-title')).toHaveText('Dravon Pro 360');
+    expect(await navigationId(page)).toBe(before! + 1);
   });
 
   const difficult = [
@@ -91,9 +83,13 @@ test.describe('glyphosate product choice', () => {
           'Rapprochez vous d’un conseiller pour trouver une solution',
         );
         await expect(allowed(page).first()).toHaveAttribute('aria-disabled', 'true');
+        const before = await navigationId(page);
         await allowed(page).first().click({ force: true });
-        await page.waitForTimeout(300);
         await expect(page).toHaveURL(plotPath('glyphochoix'));
+        // "Retour" is the very next navigation: the tap asked for none.
+        await page.locator('app-glyphochoix ion-back-button').click();
+        await expect(page).toHaveURL(new RegExp(`${plotPath()}$`));
+        expect(await navigationId(page)).toBe(before! + 1);
       } else {
         await allowed(page).nth(1).click();
         await expect(sheet(page).locator('ion-title')).toHaveText('Glanor Tivo PLUS');

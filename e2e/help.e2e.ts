@@ -3,9 +3,17 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
-import { expect, expectPhoneLayout, opened, recordBrowser, seedPlots, test } from './fixtures';
+import {
+  PLOT_ID as ID,
+  expect,
+  expectPhoneLayout,
+  opened,
+  plotPath,
+  recordBrowser,
+  seedPlots,
+  test,
+} from './fixtures';
 
-const ID = 1_700_000_000_000;
 const EXAMPLE = JSON.parse(readFileSync('config/settings.example.json', 'utf8')) as Record<
   string,
   unknown
@@ -53,7 +61,7 @@ const help = (page: Page) => page.locator('app-help');
 const alert = (page: Page) => page.locator('ion-alert');
 
 async function openHelp(page: Page, helpId: string | number, plot = -1): Promise<void> {
-  await page.goto(`/parcelles/parcelle/${plot}/help/${helpId}`);
+  await page.goto(plotPath(`help/${helpId}`, plot));
   await expect(help(page).locator('ion-title')).toHaveText('Aide');
 }
 
@@ -163,9 +171,9 @@ test.describe('help screen', () => {
     await intercept(page);
     const p = Object.assign(new Parcelle(), { id: ID, nom: 'Vigne du haut' });
     await seedPlots(page, [{ ...p.toArray() }]);
-    await page.goto(`/parcelles/parcelle/${ID}`);
+    await page.goto(plotPath());
     await page.locator('app-parcelle .etape-4').click();
-    await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}/help/82$`));
+    await expect(page).toHaveURL(new RegExp(`${plotPath('help/82')}$`));
     await expect
       .poll(() => menu(page))
       .toEqual({
@@ -176,7 +184,7 @@ test.describe('help screen', () => {
         footer: 1,
       });
     await help(page).getByText('Retour').click();
-    await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}$`));
+    await expect(page).toHaveURL(new RegExp(`${plotPath()}$`));
   });
 
   const MENUS: [string, number, Record<string, unknown>][] = [
@@ -259,7 +267,7 @@ test.describe('help screen', () => {
       page,
     }) => {
       await intercept(page);
-      await page.goto(`/parcelles/parcelle/-1/help/${helpId}`);
+      await page.goto(plotPath(`help/${helpId}`, -1));
       await expect(help(page).locator('ion-title')).toHaveText('Aide');
       await expect(help(page).locator('ion-content')).toHaveText('');
       await expect(help(page).locator('[data-test=ovla-web]')).toHaveCount(0);

@@ -1,13 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
-import { expect, expectPhoneLayout, openSeeded, plotRecord, storedPlots, test } from './fixtures';
+import {
+  PLOT_ID,
+  expect,
+  expectPhoneLayout,
+  openSeeded,
+  plotPath,
+  plotRecord,
+  storedPlots,
+  test,
+} from './fixtures';
 
-const ID = 1_700_000_000_001;
-
-const plot = (fields: Partial<Parcelle> = {}) => plotRecord({ id: ID, nom: 'Verger', ...fields });
+const plot = (fields: Partial<Parcelle> = {}) =>
+  plotRecord({ id: PLOT_ID, nom: 'Verger', ...fields });
 const openInfos = (page: Page, record = plot()) =>
-  openSeeded(page, [record], `/parcelles/parcelle/${ID}/infos`, 'app-infos');
+  openSeeded(page, [record], plotPath('infos'), 'app-infos');
 const stored = async (page: Page) => (await storedPlots(page))[0];
 
 /** Waits for the top dialog's opening animation to end. */
@@ -93,10 +101,11 @@ test.describe('help dialog', () => {
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await picture.click();
-    await page.waitForTimeout(400);
     await expect(preview(page)).toHaveCount(0);
     await help(page).getByRole('button', { name: 'Fermer' }).click();
     await expect(help(page)).toHaveCount(0);
+    // The help has gone out after the tap: a preview the tap had opened would be there.
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('app-infos')).toBeVisible();
   });
 
@@ -147,7 +156,10 @@ test.describe('help dialog', () => {
           ),
       )
       .toBe(5);
-    await page.waitForTimeout(350);
+    // Drawn at 5 times once the zoom has run its course.
+    await expect
+      .poll(() => image.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a))
+      .toBe(5);
     await page.screenshot({ path: 'test-results/screens/apercu-zoom.png' });
     await expect(preview(page).locator('[data-test=apercu-fermer]')).toHaveAttribute(
       'color',

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { CONSEILS } from '../src/app/services/conseils';
 import {
   expect,
@@ -33,6 +35,23 @@ const test = base.extend<{ meteo: MeteoStandin }>({
 });
 
 const named = (m: MeteoStandin, name: string) => m.requests.filter((r) => r.name === name);
+
+/** Counts the page's position requests, each the start of a weather chain. */
+async function countPositionRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const geo = navigator.geolocation;
+    const ask = geo.getCurrentPosition.bind(geo);
+    const w = window as unknown as { positionRequests: number };
+    w.positionRequests = 0;
+    geo.getCurrentPosition = (...args) => {
+      w.positionRequests += 1;
+      ask(...args);
+    };
+  });
+}
+
+const positionRequests = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests);
 
 test.describe('home screen weather strip', () => {
   test.use({ geolocation: POSITION, permissions: ['geolocation'] });
@@ -123,10 +142,14 @@ test.describe('home screen weather strip', () => {
       test(c.what, async ({ page, meteo }) => {
         if (c.grid) meteo.setAnswer(GRID, c.grid);
         if (c.forecast) meteo.setAnswer(FORECAST, c.forecast);
+        await countPositionRequests(page);
+        await page.clock.install();
         await page.goto('/home');
         await expect(page.locator('.meteo-error')).toHaveText(NO_POSITION_LINE);
         await expect(page.locator('.meteo ion-spinner')).toHaveCount(0);
-        await page.waitForTimeout(500);
+        // A retry, at once or on a timer of up to a minute, would have asked for the position.
+        await page.clock.fastForward(60_000);
+        expect(await positionRequests(page)).toBe(1);
         expect(named(meteo, GRID)).toHaveLength(1);
         expect(named(meteo, FORECAST)).toHaveLength(c.forecasts);
         for (const r of named(meteo, FORECAST))
@@ -307,7 +330,11 @@ test.describe('home screen ways in, tip and reminders', () => {
     const id = Number(new URL(page.url()).pathname.split('/').pop());
     expect(id).toBeGreaterThanOrEqual(before - 1000);
     expect(id).toBeLessThanOrEqual(Date.now());
-    await page.waitForTimeout(300);
+    await expect(page.locator('app-parcelle ion-input.name input')).toHaveValue('');
+    // Home, then the list: its read is queued behind any save the hub asked for.
+    await page.locator('app-parcelle ion-back-button').first().click();
+    await page.getByRole('button', { name: 'Mes Parcelles' }).click();
+    await expect(page.getByRole('button', { name: 'Créez une nouvelle parcelle' })).toBeVisible();
     expect((await readStoredPlots(page)) ?? []).toEqual([]);
   });
 

@@ -2,21 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { Parcelle } from '../src/app/models/parcelle';
 import {
+  PLOT_ID,
   expect,
   expectPhoneLayout,
   openSeeded,
   pickValue,
+  plotPath,
   plotRecord,
   storedPlot,
   test,
 } from './fixtures';
 
-const ID = 1_700_000_000_000;
-
 const plot = (fields: Partial<Parcelle> = {}) =>
-  plotRecord({ id: ID, nom: 'Vigne du haut', ...fields });
+  plotRecord({ id: PLOT_ID, nom: 'Vigne du haut', ...fields });
 const openInfos = (page: Page, record = plot()) =>
-  openSeeded(page, [record], `/parcelles/parcelle/${ID}/infos`, 'app-infos');
+  openSeeded(page, [record], plotPath('infos'), 'app-infos');
 const stored = storedPlot;
 
 const infos = (page: Page) => page.locator('app-infos');
@@ -216,7 +216,7 @@ test.describe('field information', () => {
     await expect.poll(async () => (await stored(page))['surface']).toBe(2);
     const r = await stored(page);
     expect([r['id'], r['nom'], r['ecartement'], r['volCuve']]).toEqual([
-      ID,
+      PLOT_ID,
       'Vigne du haut',
       '<b>2</b>',
       400,
@@ -242,7 +242,7 @@ test.describe('field information', () => {
     await openInfos(page);
     await field(page, 'surface').fill('4,5');
     await infos(page).getByRole('button', { name: 'Terminer' }).click();
-    await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}$`));
+    await expect(page).toHaveURL(new RegExp(`${plotPath()}$`));
     await expect.poll(async () => (await stored(page))['surface']).toBe(4.5);
   });
 

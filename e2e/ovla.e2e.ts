@@ -1,4 +1,4 @@
-import { expect, expectPhoneLayout, test } from './fixtures';
+import { expect, expectPhoneLayout, plotPath, test } from './fixtures';
 import { equipement, openOvla, ovla, srcs, texts } from './ovla';
 
 test.describe('safety guidance pages', () => {
@@ -14,7 +14,7 @@ test.describe('safety guidance pages', () => {
       ['Le filtre à charbon actif', 15, 'Le filtre à charbon actif'],
       ['Les conditions d’utilisation', 16, 'Les conditions d’utilisation'],
     ];
-    await page.goto('/parcelles/parcelle/-1/help/8');
+    await page.goto(plotPath('help/8', -1));
     for (const [entry, helpId, heading] of entries) {
       await page.locator('app-help').getByText(entry, { exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`/ovla/${helpId}$`));
@@ -30,7 +30,7 @@ test.describe('safety guidance pages', () => {
   test('dressing: five cards in picture order, seven boxes that start unticked every time', async ({
     page,
   }) => {
-    await page.goto('/parcelles/parcelle/-1/help/8');
+    await page.goto(plotPath('help/8', -1));
     await page.locator('app-help').getByText("S'habiller").click();
     const screen = ovla(page);
     await expect(screen.locator('.titre')).toHaveCSS('text-transform', 'uppercase');

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectPhoneLayout, openSeeded, storedPlot, test } from './fixtures';
+import { expect, expectPhoneLayout, openSeeded, plotPath, storedPlot, test } from './fixtures';
 import {
   DECEMBER,
-  ID,
   PANIER,
   PLANTE,
   TESMAR,
@@ -19,7 +18,7 @@ const list = (page: Page, which: 'rang' | 'tache' | 'difficile') =>
   basket(page).locator(`app-plantes-selected.${which}`);
 const rows = (page: Page, which: 'rang' | 'tache' | 'difficile') =>
   list(page, which).locator('ion-item.plante');
-const HUB = new RegExp(`/parcelles/parcelle/${ID}$`);
+const HUB = new RegExp(`${plotPath()}$`);
 
 /** Name, class and cycle, and period warning of each row of a list. */
 async function shown(page: Page, which: 'rang' | 'tache' | 'difficile') {
@@ -220,7 +219,7 @@ test.describe('weed basket', () => {
   test('the whole road: post-emergence, a seedling, an adult in patches, a deletion, "Valider"', async ({
     page,
   }) => {
-    const typed = `/parcelles/parcelle/${ID}/typed`;
+    const typed = plotPath('typed');
     await openSeeded(page, [weedPlot([], { traitementTypeId: -1 })], typed, 'app-typed');
     await page.locator('app-typed .postlevee').click();
     const grid = await settled(page, 'app-tesmar');

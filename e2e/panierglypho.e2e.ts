@@ -150,10 +150,14 @@ test.describe('treatment screen, post-emergence, over the glyphosate limit', () 
   test('a save that fails keeps the screen and says so; tapped again, it only saves', async ({
     page,
   }) => {
-    const optim = await openOptimisation(page);
+    // A key the app does not write: it leaves the record with the treatment screen's own save.
+    const optim = await openOptimisation(page, {
+      ...postlevee({ parcelleDerogationGlyphosate: true }),
+      avantSauvegarde: true,
+    });
     await expect(t(optim, 'nouvelle-largeur')).toBeVisible();
-    // The treatment screen's own save on leaving has landed before the store breaks.
-    await page.waitForTimeout(500);
+    // That save, on leaving, has landed before the store breaks.
+    await expect.poll(async () => (await storedPlot(page))['avantSauvegarde']).toBeUndefined();
     await failStoreWrites(page);
     await t(optim, 'nouvelle-largeur').click();
     const messages = () =>

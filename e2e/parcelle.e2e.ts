@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectPhoneLayout, seedPlots, stackSettled, storedPlots, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  markToasts,
+  plotPath,
+  seedPlots,
+  stackSettled,
+  storedPlots,
+  test,
+} from './fixtures';
 
 interface Stored {
   id: number;
@@ -168,7 +177,7 @@ test.describe('plot hub', () => {
     test(`titles recomputed from the stored plot: ${c.name}`, async ({ page }) => {
       await seedPlots(page, [{ id: 3001, nom: 'Clos', ...c.plot }]);
       // A direct link: the plot of the route comes from the store.
-      await page.goto('/parcelles/parcelle/3001');
+      await page.goto(plotPath('', 3001));
       await expect(nameInput(page)).toHaveValue('Clos');
       const shown = await steps(page);
       for (const [step, [titre, sousTitre]] of Object.entries(c.titles)) {
@@ -182,23 +191,23 @@ test.describe('plot hub', () => {
     page,
   }) => {
     await seedPlots(page, [{ id: 3010, nom: 'Clos' }]);
-    await page.goto('/parcelles/parcelle/3010');
+    await page.goto(plotPath('', 3010));
     for (const [step, path, screen] of [
       [1, 'typed', 'app-typed'],
       [2, 'infos', 'app-infos'],
       [6, 'bilan', 'app-bilan'],
     ] as const) {
       await card(page, step).click();
-      await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/3010/${path}$`));
+      await expect(page).toHaveURL(new RegExp(`${plotPath(path, 3010)}$`));
       await expect(page.locator(screen)).toBeVisible();
       await page.locator(`${screen} ion-back-button`).first().click();
-      await expect(page).toHaveURL(/\/parcelles\/parcelle\/3010$/);
+      await expect(page).toHaveURL(new RegExp(`${plotPath('', 3010)}$`));
     }
   });
 
   test('step 5 without a type: the no-type toast for 2 s, the hub stays', async ({ page }) => {
     await seedPlots(page, [{ id: 3002, nom: 'Clos' }]);
-    await page.goto('/parcelles/parcelle/3002');
+    await page.goto(plotPath('', 3002));
     await card(page, 5).click();
     const toast = await guidanceToast(
       page,
@@ -207,12 +216,14 @@ test.describe('plot hub', () => {
     );
     await expect(toast).toHaveJSProperty('duration', 2000);
     await expect(toast).toHaveCount(0, { timeout: 4000 });
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/3002$/);
+    await expect(page).toHaveURL(new RegExp(`${plotPath('', 3002)}$`));
   });
 
   test('patch-only plot: cards 2 and 3 dimmed, refused with a toast that waits for "Fermer"', async ({
     page,
   }) => {
+    await markToasts(page);
+    await page.clock.install();
     await seedPlots(page, [
       {
         id: 3003,
@@ -222,7 +233,7 @@ test.describe('plot hub', () => {
         listePlantes: [AIL_EN_TACHES],
       },
     ]);
-    await page.goto('/parcelles/parcelle/3003');
+    await page.goto(plotPath('', 3003));
     for (const step of [1, 2, 3, 4, 5, 6]) {
       await expect(card(page, step)).toHaveCSS('opacity', step === 2 || step === 3 ? '0.5' : '1');
     }
@@ -233,9 +244,12 @@ test.describe('plot hub', () => {
       'Cette partie est disponible uniquement si vous allez réaliser un traitement sous le rang',
     );
     await page.screenshot({ path: 'test-results/screens/parcelle-patch-toast.png' });
-    await page.waitForTimeout(2500);
+    // Well past the 2 s after which a toast with a duration starts to go.
+    await expect(toast).toHaveAttribute('data-presented');
+    await page.clock.runFor(2500);
     await expect(toast).toBeVisible();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/3003$/);
+    await expect(toast).not.toHaveAttribute('data-leaving');
+    await expect(page).toHaveURL(new RegExp(`${plotPath('', 3003)}$`));
     await toast.locator('button', { hasText: 'Fermer' }).click();
     await expect(toast).toHaveCount(0);
   });
@@ -244,7 +258,7 @@ test.describe('plot hub', () => {
     page,
   }) => {
     await seedPlots(page, [{ id: 3004, nom: 'Clos' }]);
-    await page.goto('/parcelles/parcelle/3004');
+    await page.goto(plotPath('', 3004));
     await nameInput(page).fill('vigne du haut');
     await expect(nameInput(page)).toHaveCSS('text-transform', 'capitalize');
     await page.keyboard.press('Enter');
@@ -258,14 +272,14 @@ test.describe('plot hub', () => {
     page,
   }) => {
     await seedPlots(page, [{ id: 3005, nom: 'Clos' }]);
-    await page.goto('/parcelles/parcelle/3005');
+    await page.goto(plotPath('', 3005));
     await nameInput(page).fill('Clos du puits');
     // A phone tap that leaves the field focused.
     await card(page, 1).dispatchEvent('click');
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/3005\/typed$/);
+    await expect(page).toHaveURL(new RegExp(`${plotPath('typed', 3005)}$`));
     await expect.poll(async () => (await storedPlots<Stored>(page))[0].nom).toBe('Clos du puits');
     await page.locator('app-typed ion-back-button').click();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/3005$/);
+    await expect(page).toHaveURL(new RegExp(`${plotPath('', 3005)}$`));
     await expect(nameInput(page)).toHaveValue('Clos du puits');
     expect(await storedPlots<Stored>(page)).toHaveLength(1);
   });
@@ -274,7 +288,7 @@ test.describe('plot hub', () => {
     page,
   }) => {
     await seedPlots(page, [{ id: 3006, nom: 'Clos', ...FIELD }]);
-    await page.goto('/parcelles/parcelle/3006');
+    await page.goto(plotPath('', 3006));
     await nameInput(page).fill('Grand clos');
     await page.locator('app-parcelle ion-button.dupliquer').dispatchEvent('click');
     await expect(page).toHaveURL(/\/parcelles$/);
@@ -296,7 +310,7 @@ test.describe('plot hub', () => {
         Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
       });
       await seedPlots(page, [{ id: 3010, nom: 'Clos', traitementTypeId: 1, ...FIELD }]);
-      await page.goto('/parcelles/parcelle/3010');
+      await page.goto(plotPath('', 3010));
       await expect(card(page, 6)).toBeVisible();
     };
 
@@ -345,7 +359,7 @@ test.describe('plot hub', () => {
     await seedPlots(page, [
       { id: 3007, nom: 'Clos', traitementTypeId: 1, ...FIELD, vitesse: 7.5, nbBuse: 4 },
     ]);
-    await page.goto('/parcelles/parcelle/3007');
+    await page.goto(plotPath('', 3007));
     await nameInput(page).fill('Clos neuf');
     await page.locator('app-parcelle ion-button.envoyer').dispatchEvent('click');
     const shared = await page.waitForFunction(
@@ -368,7 +382,7 @@ test.describe('plot hub', () => {
     page,
   }) => {
     await seedPlots(page, [{ id: 3008, nom: 'Clos' }]);
-    await page.goto('/parcelles/parcelle/999');
+    await page.goto(plotPath('', 999));
     await expect(page).toHaveURL(/\/parcelles$/);
     await expect(page.locator('app-parcelles ion-item-sliding h2')).toHaveText(['Clos']);
     await page.goto('/parcelles/parcelle/abc/typed');
@@ -376,14 +390,14 @@ test.describe('plot hub', () => {
     expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([3008]);
 
     // A reload on the hub shows the plot of the route.
-    await page.goto('/parcelles/parcelle/3008');
+    await page.goto(plotPath('', 3008));
     await expect(nameInput(page)).toHaveValue('Clos');
     await page.reload();
     await expect(nameInput(page)).toHaveValue('Clos');
     expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([3008]);
 
     // -1 is how help pages are reached without any plot: the hub has no plot under it.
-    await page.goto('/parcelles/parcelle/-1');
+    await page.goto(plotPath('', -1));
     await expect(page).toHaveURL(/\/parcelles$/);
     await expect(page.locator('app-parcelle')).toHaveCount(0);
     expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([3008]);
@@ -393,7 +407,7 @@ test.describe('plot hub', () => {
     await seedPlots(page, [
       { id: 3009, nom: 'Une parcelle au nom vraiment très long pour la ligne' },
     ]);
-    await page.goto('/parcelles/parcelle/3009');
+    await page.goto(plotPath('', 3009));
     await expect(card(page, 6)).toBeVisible();
     expect(await expectPhoneLayout(page, 'app-parcelle', '.item-sv')).toBeGreaterThanOrEqual(10);
   });

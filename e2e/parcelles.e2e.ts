@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectPhoneLayout, seedPlots, storedPlots, test } from './fixtures';
+import { expect, expectPhoneLayout, plotPath, seedPlots, storedPlots, test } from './fixtures';
 
 interface Stored {
   id: number;
@@ -137,7 +137,7 @@ test.describe('plot list', () => {
 
     // In delete mode the row itself still opens its plot.
     await rows(page).nth(0).locator('h2').click();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/1001$/);
+    await expect(page).toHaveURL(new RegExp(`${plotPath('', 1001)}$`));
     await expect(page.locator('app-parcelle ion-input.name input')).toHaveValue('vigne du bas');
   });
 
@@ -168,7 +168,7 @@ test.describe('plot list', () => {
     await seedPlots(page, PLOTS);
     await page.goto('/parcelles');
     await rows(page).nth(1).locator('h2').click();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/1002$/);
+    await expect(page).toHaveURL(new RegExp(`${plotPath('', 1002)}$`));
     await page.goBack();
     await modeButton(page).click();
     await rows(page).nth(1).locator('ion-button.trash').click();
@@ -178,7 +178,7 @@ test.describe('plot list', () => {
     await page.goForward();
     await expect(page).toHaveURL(/\/parcelles$/);
     await expect(rows(page)).toHaveCount(2);
-    await page.goto('/parcelles/parcelle/1002/infos');
+    await page.goto(plotPath('infos', 1002));
     await expect(page).toHaveURL(/\/parcelles$/);
     expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([1001, 1003]);
   });

@@ -1,15 +1,5 @@
-import { expect, seedPlots, storedPlots, test } from './fixtures';
-import {
-  GLYPHO,
-  allowed,
-  cells,
-  onlyPlot,
-  openStep5,
-  plot,
-  plotPath,
-  sheet,
-  weed,
-} from './produits';
+import { expect, plotPath, seedPlots, storedPlots, test } from './fixtures';
+import { GLYPHO, allowed, cells, onlyPlot, openStep5, plot, sheet, weed } from './produits';
 
 test.describe('product screens on a reload and with bad stored data', () => {
   const routes = [

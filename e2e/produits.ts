@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { Produits } from '../src/app/models/produits';
-import { storedPlots } from './fixtures';
+import { PLOT_ID, plotPath, storedPlots } from './fixtures';
 
 // Shared pieces of the product screens' tests: the plot, weed records, the screens' lists.
 
@@ -21,7 +21,6 @@ interface Stored {
   produit1DoseTache?: number;
 }
 
-export const ID = 1_700_000_000_000;
 export const CATALOGUE = new Produits();
 const FIELD = { volumeHaPlein: 150, ecartement: 2.5, largeur: 0.5, surface: 2, volCuve: 400 };
 
@@ -38,18 +37,22 @@ export const weed = (id: number, annuelle: 'A' | 'V', typePresence: number, drav
   typePresence,
 });
 
-export const plot = (extra: object = {}) => ({ id: ID, nom: 'Clos du bas', ...FIELD, ...extra });
+export const plot = (extra: object = {}) => ({
+  id: PLOT_ID,
+  nom: 'Clos du bas',
+  ...FIELD,
+  ...extra,
+});
 export const GLYPHO = (id: number) => {
   const p = CATALOGUE.listeTesmar.find((x) => x.id === id)!;
   return { id: p.id, nom: p.nom, glyphosate: true, grammage: p.grammage, dose: -1 };
 };
 
-export const plotPath = (child: string) => `/parcelles/parcelle/${ID}/${child}`;
 export const onlyPlot = async (page: Page) => (await storedPlots<Stored>(page))[0];
 
 /** Hub, then its step 5, as a grower reaches the product screens. */
 export async function openStep5(page: Page): Promise<void> {
-  await page.goto(plotPath(''));
+  await page.goto(plotPath());
   await page.locator('app-parcelle .etape-5').click();
 }
 

@@ -3,10 +3,19 @@ import type { Locator, Page } from '@playwright/test';
 import { aleaGraine } from '../src/app/models/alea';
 import { Question, Quizz } from '../src/app/models/quizz';
 import { QUIZ_SEED_HOOK } from '../src/app/services/quiz-alea';
-import { expect, expectPhoneLayout, openSeeded, plotRecord, stackSettled, test } from './fixtures';
+import {
+  PLOT_ID,
+  expect,
+  expectPhoneLayout,
+  openSeeded,
+  plotPath,
+  plotRecord,
+  stackSettled,
+  test,
+} from './fixtures';
 
-const PLOT = plotRecord({ id: 5101, nom: 'Les Clos' });
-const HUB = '/parcelles/parcelle/5101';
+const PLOT = plotRecord({ id: PLOT_ID, nom: 'Les Clos' });
+const HUB = plotPath();
 
 /** The runs a seed gives, as the app's quiz draws them: each run reset, then drawn. */
 function draws(seed: number, runs: number): Question[][] {

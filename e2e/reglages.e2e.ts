@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { FIELD, ID, buse, plot, plotPath } from './calibrage';
+import { FIELD, buse, plot } from './calibrage';
 import {
+  PLOT_ID,
   expect,
   expectPhoneLayout,
+  markToasts,
   openSeeded,
   pickValue,
+  plotPath,
   storedPlot,
   storedPlots,
   test,
@@ -138,6 +141,8 @@ test.describe('sprayer settings', () => {
   });
 
   test('the chooser is refused while no flow per nozzle can be computed', async ({ page }) => {
+    await markToasts(page);
+    await page.clock.install();
     await openReglages(page, plot({ ...FIELD, nbBuse: undefined, useDebitCalcule: false }));
     const s = screen(page);
     await input(page, 'debit-mesure').fill('0,4');
@@ -151,9 +156,11 @@ test.describe('sprayer settings', () => {
     );
     await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
     expect(await expectPhoneLayout(page, toast)).toBe(2);
-    // It stays until closed.
-    await page.waitForTimeout(2500);
+    // It stays until closed: well past the 2 s after which a toast with a duration starts to go.
+    await expect(toast).toHaveAttribute('data-presented');
+    await page.clock.runFor(2500);
     await expect(toast).toBeVisible();
+    await expect(toast).not.toHaveAttribute('data-leaving');
     await toast.getByRole('button', { name: 'Fermer' }).click();
     await expect(toast).toBeHidden();
   });
@@ -201,6 +208,11 @@ test.describe('sprayer settings', () => {
     await expect(page.locator('app-debit [data-test=plein-reel]')).toHaveText('-');
     await page.goto(plotPath());
     const stored = await storedPlot(page);
-    expect(stored).toMatchObject({ id: ID, vitesse: 'vite', nbBuse: '2', regimeMoteur: 'lent' });
+    expect(stored).toMatchObject({
+      id: PLOT_ID,
+      vitesse: 'vite',
+      nbBuse: '2',
+      regimeMoteur: 'lent',
+    });
   });
 });

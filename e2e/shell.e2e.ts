@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, plotPath, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('starts on the home screen, titled Sarvelo, not zoomable', async ({ page }) => {
@@ -16,14 +16,18 @@ test.describe('app shell', () => {
   test.describe('an unknown path', () => {
     // The router reports the unmatched path on the console and stays where it is.
     test.use({ allowedConsoleErrors: [/NG04002/] });
-    test('a path no route matches leaves the current screen', async ({ page }) => {
+    test('a path no route matches leaves the current screen', async ({ page, consoleErrors }) => {
       await page.goto('/home');
       await expect(page.locator('app-home')).toBeVisible();
-      await page.evaluate(() => {
-        history.pushState({}, '', '/parcelles/parcelle/1/nulle-part');
-        dispatchEvent(new PopStateEvent('popstate'));
-      });
-      await page.waitForTimeout(300);
+      await page.evaluate(
+        (path) => {
+          history.pushState({}, '', path);
+          dispatchEvent(new PopStateEvent('popstate'));
+        },
+        plotPath('nulle-part', 1),
+      );
+      // The router has given up on the path.
+      await expect.poll(() => consoleErrors.filter((e) => /NG04002/.test(e))).toHaveLength(1);
       await expect(page.locator('app-home')).toBeVisible();
     });
   });

@@ -3,12 +3,19 @@ import type { Page } from '@playwright/test';
 import { Parcelle } from '../src/app/models/parcelle';
 import { Plantes } from '../src/app/models/plantes';
 import { Produits } from '../src/app/models/produits';
-import { expect, plotRecord, seedPlots, storedPlots, test } from './fixtures';
+import {
+  PLOT_ID as ID,
+  expect,
+  plotPath,
+  plotRecord,
+  seedPlots,
+  storedPlots,
+  test,
+} from './fixtures';
 
 // Every screen, opened straight from its address on a blank, a pre-emergence, a post-emergence
 // and a damaged plot: nothing shows "undefined" or "NaN", nothing throws, the plot stays stored.
 
-const ID = 1_700_000_000_000;
 const produits = new Produits();
 const plantes = new Plantes();
 
@@ -96,7 +103,7 @@ test.describe('every screen from its address', () => {
       test.setTimeout(60_000);
       await seedPlots(page, [record]);
       for (const route of PLOT_ROUTES) {
-        const path = `/parcelles/parcelle/${ID}${route ? '/' + route : ''}`;
+        const path = plotPath(route);
         await page.goto(path);
         const text = await shownText(page);
         expect(text, path).not.toMatch(/undefined|NaN/);
@@ -126,7 +133,7 @@ test.describe('plot routes with no stored plot', () => {
       const kept = plotRecord(CHAMP);
       await seedPlots(page, [kept]);
       for (const route of WITHOUT_PLOT) {
-        const path = `/parcelles/parcelle/${id}/${route}`.replace(/\/$/, '');
+        const path = plotPath(route, id);
         const help = id === -1 && route.startsWith('help/');
         await page.goto(path);
         await expect(page, path).toHaveURL(help ? new RegExp(`${path}$`) : /\/parcelles$/);

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectPhoneLayout, openSeeded, seedPlots, storedPlot, test } from './fixtures';
-import { DECEMBER, ID, TESMAR, selection, settled, tileNames, weed, weedPlot } from './weeds';
+import {
+  expect,
+  expectPhoneLayout,
+  openSeeded,
+  plotPath,
+  seedPlots,
+  storedPlot,
+  test,
+} from './fixtures';
+import { DECEMBER, TESMAR, selection, settled, tileNames, weed, weedPlot } from './weeds';
 
 const screen = (page: Page) => page.locator('app-tesmar');
 const filter = (page: Page, row: string, label: string) =>
@@ -202,10 +210,10 @@ test.describe('weed identification', () => {
     await expect(screen(page).locator('.compte')).toHaveText('2');
     await expect(screen(page).locator('ion-button.terminer')).not.toHaveAttribute('disabled');
     await screen(page).locator('ion-button.selection').click();
-    await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}/panier$`));
+    await expect(page).toHaveURL(new RegExp(`${plotPath('panier')}$`));
     await page.goBack();
     await screen(page).locator('ion-button.terminer').click();
-    await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}/panier$`));
+    await expect(page).toHaveURL(new RegExp(`${plotPath('panier')}$`));
   });
 
   test('after a weed is added in the detail, the same grid shows again with its badge', async ({
@@ -225,12 +233,12 @@ test.describe('weed identification', () => {
   });
 
   test('from the weeding-type choice, "Retour" goes back to it', async ({ page }) => {
-    await openSeeded(page, [weedPlot()], `/parcelles/parcelle/${ID}/typed`, 'app-typed');
+    await openSeeded(page, [weedPlot()], plotPath('typed'), 'app-typed');
     await page.locator('app-typed .postlevee').click();
     await expect(page).toHaveURL(new RegExp(`${TESMAR}$`));
     await settled(page, 'app-tesmar');
     await screen(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}/typed$`));
+    await expect(page).toHaveURL(new RegExp(`${plotPath('typed')}$`));
   });
 
   test('reloaded, or opened from a link, the grid opens and "Retour" leads to the weeding type', async ({
@@ -242,7 +250,7 @@ test.describe('weed identification', () => {
     await expect(screen(page).locator('.tuile:not([hidden])')).toHaveCount(53);
     await expect(screen(page).locator('.compte')).toHaveText('1');
     await screen(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${ID}/typed$`));
+    await expect(page).toHaveURL(new RegExp(`${plotPath('typed')}$`));
     await expect(page.locator('app-typed .postlevee')).toBeVisible();
     expect(selection(await storedPlot(page))).toEqual([[5, 3]]);
   });

@@ -1,5 +1,5 @@
-import { expect, openSeeded, plotRecord, storedPlot, test } from './fixtures';
-import { CHAMP, ID, TRAITEMENT, postlevee, t } from './traitement';
+import { expect, openSeeded, plotPath, plotRecord, storedPlot, test } from './fixtures';
+import { CHAMP, TRAITEMENT, postlevee, t } from './traitement';
 
 test.describe('treatment screens on damaged stored plots', () => {
   const base = { ...CHAMP, traitementTypeId: 1, produit1Dose: 2 };
@@ -40,7 +40,7 @@ test.describe('treatment screens on damaged stored plots', () => {
         return [p['id'], p['nom'], r['produit1Dose'], ws.map((w) => [w['id'], w['nom']])];
       };
       expect(kept(after)).toEqual(kept(before));
-      await page.goto(`/parcelles/parcelle/${ID}/panierglypho`);
+      await page.goto(plotPath('panierglypho'));
       await expect(page.locator('app-traitement')).toBeVisible();
     });
   }

@@ -3,18 +3,17 @@ import type { Locator, Page } from '@playwright/test';
 import { Parcelle } from '../src/app/models/parcelle';
 import { Plantes } from '../src/app/models/plantes';
 import { Produits } from '../src/app/models/produits';
-import { openSeeded, plotRecord } from './fixtures';
+import { PLOT_ID, openSeeded, plotPath, plotRecord } from './fixtures';
 
 // Shared pieces of the treatment screen's tests: the plot, its records, the screen's fields.
 
-export const ID = 1_700_000_000_000;
-export const TRAITEMENT = `/parcelles/parcelle/${ID}/traitement`;
+export const TRAITEMENT = plotPath('traitement');
 export const produits = new Produits();
 export const plantes = new Plantes();
 
 /** 2 ha, 2.5 m rows, 1 m treated (40 %), 100 L/ha, 30 L tanks: 2 full tanks and 20 L. */
 export const CHAMP: Partial<Parcelle> = {
-  id: ID,
+  id: PLOT_ID,
   nom: 'Vigne du haut',
   surface: 2,
   ecartement: 2.5,
@@ -59,14 +58,15 @@ export async function slide(screen: Locator, value: number): Promise<void> {
   }, value);
 }
 
-/** The plot over the limit with the derogation, on the optimisation screen its offer opens. */
-export async function openOptimisation(page: Page): Promise<Locator> {
-  const screen = await openSeeded(
-    page,
-    [postlevee({ parcelleDerogationGlyphosate: true })],
-    TRAITEMENT,
-    'app-traitement',
-  );
+/**
+ * The plot over the limit with the derogation (or the given record of it), on the optimisation
+ * screen its offer opens.
+ */
+export async function openOptimisation(
+  page: Page,
+  record: object = postlevee({ parcelleDerogationGlyphosate: true }),
+): Promise<Locator> {
+  const screen = await openSeeded(page, [record], TRAITEMENT, 'app-traitement');
   await screen.locator('ion-button.optimiser').click();
   return page.locator('app-panierglypho');
 }

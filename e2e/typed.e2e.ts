@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectPhoneLayout, seedPlots, stackSettled, storedPlots, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  plotPath,
+  seedPlots,
+  stackSettled,
+  storedPlots,
+  test,
+} from './fixtures';
 
 interface Stored {
   id: number;
@@ -42,9 +50,9 @@ const TREATED = {
 async function openTyped(page: Page, id: number): Promise<void> {
   await page.goto('/parcelles');
   await page.locator('app-parcelles ion-item-sliding ion-item').first().click();
-  await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${id}$`));
+  await expect(page).toHaveURL(new RegExp(`${plotPath('', id)}$`));
   await page.locator('app-parcelle .etape-1').click();
-  await expect(page).toHaveURL(new RegExp(`/parcelles/parcelle/${id}/typed$`));
+  await expect(page).toHaveURL(new RegExp(`${plotPath('typed', id)}$`));
 }
 
 test.describe('weeding-type choice', () => {
@@ -80,7 +88,7 @@ test.describe('weeding-type choice', () => {
     await seedPlots(page, [TREATED]);
     await openTyped(page, 4001);
     await page.locator('app-typed .prelevee').click();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/4001$/);
+    await expect(page).toHaveURL(new RegExp(`${plotPath('', 4001)}$`));
     await expect(page.locator('app-parcelle .etape-1 h2')).toHaveText('Traitement Pré-levée');
     await expect(page.locator('app-parcelle .etape-5 h2')).toHaveText('Traitement');
     await expect(page.locator('app-typed')).toHaveCount(0);
@@ -116,9 +124,9 @@ test.describe('weeding-type choice', () => {
       { id: 4002, nom: 'Bas' },
       { id: 4003, nom: 'Haut' },
     ]);
-    await page.goto('/parcelles/parcelle/4003/typed');
+    await page.goto(plotPath('typed', 4003));
     await page.locator('app-typed .prelevee').click();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/4003$/);
+    await expect(page).toHaveURL(new RegExp(`${plotPath('', 4003)}$`));
     await expect(page.locator('app-parcelle ion-input.name input')).toHaveValue('Haut');
     const list = await storedPlots<Stored>(page);
     expect(list.map((p) => [p.id, p.traitementTypeId])).toEqual([
@@ -131,7 +139,7 @@ test.describe('weeding-type choice', () => {
     page,
   }) => {
     await seedPlots(page, [TREATED]);
-    await page.goto('/parcelles/parcelle/4001/typed');
+    await page.goto(plotPath('typed', 4001));
     await expect(page.locator('app-typed .postlevee')).toBeVisible();
     expect(await expectPhoneLayout(page, 'app-typed', '.item-sv')).toBe(3);
   });

@@ -2,11 +2,12 @@ import {
   expect,
   expectPhoneLayout,
   failStoreWrites,
+  plotPath,
   seedPlots,
   stackSettled,
   test,
 } from './fixtures';
-import { CATALOGUE, cells, onlyPlot, openStep5, plot, plotPath } from './produits';
+import { CATALOGUE, cells, onlyPlot, openStep5, plot } from './produits';
 
 test.describe('pre-emergence product list', () => {
   test('shows the logo and the 14 available entries in two columns, pictures but for the free entries', async ({

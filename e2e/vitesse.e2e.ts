@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { FIELD, plot, plotPath } from './calibrage';
-import { expect, expectPhoneLayout, openSeeded, storedPlot, test } from './fixtures';
+import { FIELD, plot } from './calibrage';
+import { expect, expectPhoneLayout, openSeeded, plotPath, storedPlot, test } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-vitesse');
 const display = (page: Page) => screen(page).locator('[data-test=chrono]');
@@ -71,7 +71,16 @@ test.describe('speed stopwatch', () => {
 
   const closings: [string, (page: Page) => Promise<void>][] = [
     ['Recommencer', (page) => alert(page).getByRole('button', { name: 'Recommencer' }).click()],
-    ['a tap outside', (page) => page.locator('ion-alert ion-backdrop').click({ force: true })],
+    [
+      'a tap outside',
+      async (page) => {
+        // Beside the dialog, not on it, once it is in: while it fades in the backdrop takes no tap.
+        await expect(alert(page).locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+        await alert(page)
+          .locator('ion-backdrop')
+          .tap({ position: { x: 10, y: 10 } });
+      },
+    ],
   ];
   for (const [name, close] of closings) {
     test(`${name} brings the stopwatch back to rest`, async ({ page }) => {

@@ -3,14 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { Parcelle } from '../src/app/models/parcelle';
 import { Plante } from '../src/app/models/plante';
 import { Plantes } from '../src/app/models/plantes';
-import { expect, plotRecord, stackSettled } from './fixtures';
+import { PLOT_ID, expect, plotPath, plotRecord, stackSettled } from './fixtures';
 
 // Shared pieces of the weed screens' tests: a plot, its paths, catalogue weeds as stored.
 
-export const ID = 1_750_000_000_000;
-export const TESMAR = `/parcelles/parcelle/${ID}/tesmar`;
-export const PLANTE = `${TESMAR}/plante`;
-export const PANIER = `/parcelles/parcelle/${ID}/panier`;
+export const TESMAR = plotPath('tesmar');
+export const PLANTE = plotPath('tesmar/plante');
+export const PANIER = plotPath('panier');
 
 /** The day the weed screens' tests run on: treatment periods follow the month. */
 export const DECEMBER = new Date('2026-12-15T10:00:00');
@@ -29,7 +28,7 @@ export function weedPlot(
   listePlantes: object[] = [],
   fields: Partial<Parcelle> = {},
 ): Record<string, unknown> {
-  const record = plotRecord({ id: ID, nom: 'Clos des Aubes', traitementTypeId: 2, ...fields });
+  const record = plotRecord({ id: PLOT_ID, nom: 'Clos des Aubes', traitementTypeId: 2, ...fields });
   return listePlantes.length ? { ...record, listePlantes } : record;
 }
 
