@@ -140,7 +140,9 @@ test.describe('plot routes with no stored plot', () => {
         expect(await shownText(page), path).not.toMatch(/undefined|NaN/);
         await page.locator('ion-back-button:visible').click();
         await expect(page, path).toHaveURL(/\/home$/);
-        await shownText(page);
+        // The list reads the store behind any save asked for on the way.
+        await page.getByRole('button', { name: 'Mes Parcelles' }).click();
+        await expect(page.locator('app-parcelles ion-item-sliding'), path).toHaveCount(1);
         expect(await storedPlots(page), path).toEqual([kept]);
       }
     });

@@ -122,6 +122,8 @@ test.describe('speed stopwatch', () => {
     // Leaving stores nothing and stops the tick.
     await page.locator('app-vitesse ion-back-button').click();
     await expect(page.locator('app-reglages')).toBeVisible();
+    // The settings show the plot in memory, which any save would have written.
+    await expect(page.locator('app-reglages [data-test=vitesse] input')).toHaveValue('6');
     expect((await storedPlot(page))['vitesse']).toBe(6);
   });
 
