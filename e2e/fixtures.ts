@@ -48,8 +48,7 @@ const TAP_TARGETS = [
 /**
  * The one phone-layout check: every visible tap target inside `root` (a screen, a dialog, an
  * alert; `alsoTargets` adds selectors of rows the screen makes tappable) and every button of an
- * open toast is at least 44 px high
- * and wide, and at 360 px wide nothing scrolls sideways. Leaves
+ * open toast is at least 44 px high and wide, and at 360 px wide nothing scrolls sideways. Leaves
  * the viewport at 360 x 740. Gives the number of targets measured at 360 px.
  */
 export async function expectPhoneLayout(
