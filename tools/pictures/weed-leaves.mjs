@@ -226,35 +226,35 @@ function margin(half, kind, count) {
   });
 }
 
-/** The right half of a blade for a leaf spec. */
-function half(spec) {
-  const f = spec.forme;
+/** The right half of a blade, from a leaf's traits. */
+function half(feuille) {
+  const f = feuille.forme;
   if (HALVES[f]) return HALVES[f];
   switch (f) {
     case 'pennatilobee':
-      return pinnateHalf(ENVELOPES.oblongue, spec.lobes ?? 5, spec.profondeur ?? 0.5);
+      return pinnateHalf(ENVELOPES.oblongue, feuille.lobes ?? 5, feuille.profondeur ?? 0.5);
     case 'pennatiseque':
-      return pinnateHalf(ENVELOPES.lanceolee, spec.lobes ?? 5, spec.profondeur ?? 0.8);
+      return pinnateHalf(ENVELOPES.lanceolee, feuille.lobes ?? 5, feuille.profondeur ?? 0.8);
     case 'roncinee':
-      return pinnateHalf(ENVELOPES.obovale, spec.lobes ?? 5, spec.profondeur ?? 0.65, 1);
+      return pinnateHalf(ENVELOPES.obovale, feuille.lobes ?? 5, feuille.profondeur ?? 0.65, 1);
     case 'palmatilobee':
-      return palmateHalf(spec.lobes ?? 5, spec.profondeur ?? 0.3, 1, spec.dents ?? 0);
+      return palmateHalf(feuille.lobes ?? 5, feuille.profondeur ?? 0.3, 1, feuille.dents ?? 0);
     case 'palmatiseque':
-      return palmateHalf(spec.lobes ?? 5, spec.profondeur ?? 0.85, 0.45, spec.dents ?? 3);
+      return palmateHalf(feuille.lobes ?? 5, feuille.profondeur ?? 0.85, 0.45, feuille.dents ?? 3);
     case 'ronde':
       return palmateHalf(7, 0.06, 1, 0);
     case 'lierre':
-      return palmateHalf(spec.lobes ?? 3, spec.profondeur ?? 0.3, 1.4, 0);
+      return palmateHalf(feuille.lobes ?? 3, feuille.profondeur ?? 0.3, 1.4, 0);
     default:
       throw new Error(`unknown leaf shape ${f}`);
   }
 }
 
 /** Absolute outline of a simple blade placed at p, pointing at `angle`, of length L. */
-export function outline(spec, p, angle, L) {
-  let h = half(spec);
-  if (spec.marge && spec.marge !== 'entiere') h = margin(h, spec.marge, spec.dentsMarge ?? 9);
-  const w = spec.largeur ?? 1;
+export function outline(feuille, p, angle, L) {
+  let h = half(feuille);
+  if (feuille.marge && feuille.marge !== 'entiere') h = margin(h, feuille.marge, feuille.dentsMarge ?? 9);
+  const w = feuille.largeur ?? 1;
   const right = h.map(([x, y]) => [x * w, y]);
   const left = right
     .slice(1, -1)
@@ -272,68 +272,68 @@ export function outline(spec, p, angle, L) {
 const SMOOTH = new Set(['entiere', undefined]);
 
 /** A simple blade with its midrib, optional parallel ribs and stalk. */
-function simple(spec, p, angle, L, [fill, stroke]) {
-  const pet = (spec.petiole ?? 0) * L;
+function simple(feuille, p, angle, L, [fill, stroke]) {
+  const pet = (feuille.petiole ?? 0) * L;
   const base = along(p, angle, pet);
   let svg = pet > 0 ? line(p, base, stroke, Math.max(2.5, L * 0.03)) : '';
-  const pts = outline(spec, base, angle, L);
-  const d = SMOOTH.has(spec.marge) && HALVES[spec.forme] ? smooth(pts) : poly(pts);
+  const pts = outline(feuille, base, angle, L);
+  const d = SMOOTH.has(feuille.marge) && HALVES[feuille.forme] ? smooth(pts) : poly(pts);
   svg += path(d, fill, stroke, Math.max(1.6, L * 0.018));
-  if (spec.forme === 'tubulaire') return svg;
+  if (feuille.forme === 'tubulaire') return svg;
   const tip = along(base, angle, L * 0.9);
   svg += line(base, tip, stroke, Math.max(1.2, L * 0.012));
-  if (spec.nervures === 'paralleles') {
+  if (feuille.nervures === 'paralleles') {
     for (const side of [-1, 1]) {
-      const k = (spec.largeur ?? 1) * 0.14 * L * side;
+      const k = (feuille.largeur ?? 1) * 0.14 * L * side;
       const d2 = dir(angle + 90);
       const mid = along(base, angle, L * 0.45);
       const ctrl = [mid[0] + d2[0] * k, mid[1] + d2[1] * k];
       svg += path(`M${pt(base)}Q${pt(ctrl)} ${pt(tip)}`, 'none', stroke, Math.max(1, L * 0.008));
     }
   }
-  if (spec.tache) {
+  if (feuille.tache) {
     const c = along(base, angle, L * 0.5);
     svg += `<ellipse cx="${c[0]}" cy="${c[1]}" rx="${L * 0.06}" ry="${L * 0.1}" transform="rotate(${angle} ${c[0]} ${c[1]})" fill="#5a2a3a" opacity="0.75"/>`;
   }
   return svg;
 }
 
-/** Leaflet spec of a compound leaf. */
-const leaflet = (spec, forme) => ({
+/** The traits of one leaflet of a compound leaf. */
+const leaflet = (feuille, forme) => ({
   forme,
-  marge: spec.marge ?? 'dentee',
+  marge: feuille.marge ?? 'dentee',
   dentsMarge: 7,
-  largeur: spec.largeurFoliole ?? 1,
+  largeur: feuille.largeurFoliole ?? 1,
 });
 
 /**
  * A leaf of any form, placed at p pointing at `angle` (degrees, 0 up), of length L.
  * Compound and finely cut leaves are drawn as several pieces.
  */
-export function leaf(spec, p, angle, L, colours) {
+export function leaf(feuille, p, angle, L, colours) {
   const [fill, stroke] = colours;
-  const f = spec.forme;
+  const f = feuille.forme;
   if (f === 'tubulaire') {
-    const pts = outline({ forme: 'lineaire', largeur: spec.largeur ?? 1.3 }, p, angle, L);
+    const pts = outline({ forme: 'lineaire', largeur: feuille.largeur ?? 1.3 }, p, angle, L);
     return (
       path(smooth(pts), fill, stroke, 2) +
       line(along(p, angle, L * 0.1), along(p, angle, L * 0.85), '#ffffff80', 2)
     );
   }
   if (f === 'composee-palmee' || f === 'composee-pennee') {
-    const pet = L * (spec.petiole ?? 0.5);
+    const pet = L * (feuille.petiole ?? 0.5);
     const top = along(p, angle, pet);
     let svg = line(p, top, stroke, Math.max(2.5, L * 0.03));
-    const n = spec.folioles ?? (f === 'composee-palmee' ? 5 : 3);
+    const n = feuille.folioles ?? (f === 'composee-palmee' ? 5 : 3);
     const size = L * (f === 'composee-palmee' ? 0.5 : 0.55);
     for (let i = 0; i < n; i++) {
       const spread = f === 'composee-palmee' ? 150 : 110;
       const a = angle + (n === 1 ? 0 : -spread / 2 + (spread * i) / (n - 1));
       const s = i === Math.floor(n / 2) ? size * 1.1 : size * 0.9;
       const shape = f === 'composee-palmee' ? 'obovale' : 'ovale';
-      svg += simple(leaflet(spec, shape), top, a, s, colours);
+      svg += simple(leaflet(feuille, shape), top, a, s, colours);
     }
-    if (spec.aiguillons) {
+    if (feuille.aiguillons) {
       for (let k = 1; k <= 3; k++) {
         const q = along(p, angle, (pet * k) / 4);
         svg += line(q, along(q, angle - 150, L * 0.05), '#7a3b25', 2);
@@ -345,7 +345,7 @@ export function leaf(spec, p, angle, L, colours) {
     // a midrib with pairs of cut leaflets
     const tip = along(p, angle, L);
     let svg = line(p, tip, stroke, Math.max(2, L * 0.022));
-    const pairs = spec.paires ?? 5;
+    const pairs = feuille.paires ?? 5;
     for (let i = 1; i <= pairs; i++) {
       const t = 0.15 + (0.8 * i) / pairs;
       const q = along(p, angle, L * t);
@@ -376,5 +376,5 @@ export function leaf(spec, p, angle, L, colours) {
       );
     return svg;
   }
-  return simple(spec, p, angle, L, colours);
+  return simple(feuille, p, angle, L, colours);
 }

@@ -48,12 +48,12 @@ function broadleaf(p, adult, rand) {
   const stem = stemColour(p.hypocotyle?.couleur ?? 'vert');
   let svg = roots(x) + line([x, G + 2], top, stem, 8);
   const cl = 70 + 210 * (p.cotyledons.taille ?? 0.5);
-  const spec = {
+  const feuille = {
     ...cot,
     petiole: p.cotyledons.petiole ?? 0.15,
     largeur: (cot.largeur ?? 1) * (p.cotyledons.largeur ?? 1),
   };
-  for (const side of [-1, 1]) svg += leaf(spec, top, side * rand.jitter(72, 3), cl, col);
+  for (const side of [-1, 1]) svg += leaf(feuille, top, side * rand.jitter(72, 3), cl, col);
   const first = p.premieresFeuilles ?? {};
   const fspec = { ...(adult.feuille ?? {}), ...(first.feuille ?? {}) };
   const fl = 60 + 210 * (first.taille ?? 0.45);
