@@ -253,7 +253,8 @@ function half(feuille) {
 /** Absolute outline of a simple blade placed at p, pointing at `angle`, of length L. */
 export function outline(feuille, p, angle, L) {
   let h = half(feuille);
-  if (feuille.marge && feuille.marge !== 'entiere') h = margin(h, feuille.marge, feuille.dentsMarge ?? 9);
+  if (feuille.marge && feuille.marge !== 'entiere')
+    h = margin(h, feuille.marge, feuille.dentsMarge ?? 9);
   const w = feuille.largeur ?? 1;
   const right = h.map(([x, y]) => [x * w, y]);
   const left = right
