@@ -1,6 +1,7 @@
 import { Injector, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Router } from '@angular/router';
 
+import type { Parcelle } from '../models/parcelle';
 import { loadDataService, loadLocalstorageService } from './lazy-data';
 
 /** The identifier the home screen opens help pages with, when no plot is chosen. */
@@ -27,7 +28,7 @@ export const currentPlotGuard: CanActivateFn = async (route) => {
   // A plot made by "new plot" is current before it is stored.
   if (isCurrent && current.new) return true;
 
-  let stored;
+  let stored: Parcelle | undefined;
   try {
     stored = await (await loadLocalstorageService(injector)).findItem(id);
   } catch {
