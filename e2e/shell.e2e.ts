@@ -13,23 +13,44 @@ test.describe('app shell', () => {
     await expect(page.locator('app-root ion-router-outlet')).toHaveCount(1);
   });
 
+  // An old bookmark or a typed address: home in its place, the address replaced, nothing logged.
+  for (const path of ['/ancienne-page', plotPath('nulle-part'), '/parcelles/parcelle', '/ovla']) {
+    test(`opened first, ${path} shows home in its place`, async ({ page }) => {
+      await page.goto('/home');
+      await expect(page.locator('app-home')).toBeVisible();
+      const entries = await page.evaluate(() => history.length);
+      await page.goto(path);
+      await expect(page.locator('app-home')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+      await expect(
+        page.locator('app-home').getByRole('button', { name: 'Mes Parcelles' }),
+      ).toBeVisible();
+    });
+  }
+
   test.describe('an unknown path', () => {
     // The router reports the unmatched path on the console and stays where it is.
     test.use({ allowedConsoleErrors: [/NG04002/] });
-    test('a path no route matches leaves the current screen', async ({ page, consoleErrors }) => {
-      await page.goto('/home');
-      await expect(page.locator('app-home')).toBeVisible();
-      await page.evaluate(
-        (path) => {
-          history.pushState({}, '', path);
-          dispatchEvent(new PopStateEvent('popstate'));
-        },
-        plotPath('nulle-part', 1),
-      );
-      // The router has given up on the path.
-      await expect.poll(() => consoleErrors.filter((e) => /NG04002/.test(e))).toHaveLength(1);
-      await expect(page.locator('app-home')).toBeVisible();
-    });
+    for (const first of ['/home', '/ancienne-page']) {
+      test(`a path no route matches leaves the current screen (first page ${first})`, async ({
+        page,
+        consoleErrors,
+      }) => {
+        await page.goto(first);
+        await expect(page.locator('app-home')).toBeVisible();
+        await page.evaluate(
+          (path) => {
+            history.pushState({}, '', path);
+            dispatchEvent(new PopStateEvent('popstate'));
+          },
+          plotPath('nulle-part', 1),
+        );
+        // The router has given up on the path.
+        await expect.poll(() => consoleErrors.filter((e) => /NG04002/.test(e))).toHaveLength(1);
+        await expect(page.locator('app-home')).toBeVisible();
+      });
+    }
   });
 
   test('theme: named colours, unit suffix text and card style', async ({ page }) => {

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { currentPlotGuard } from './services/current-plot.guard';
+import { unknownFirstPageGuard } from './services/first-page.guard';
 import { quizRunGuard } from './services/quiz-run.guard';
 
 /** The home screen's code; main.ts starts fetching it while the app boots. */
@@ -179,6 +180,8 @@ const routes: Routes = [
     path: 'meteo',
     loadChildren: () => import('./pages/meteo/meteo.module').then((m) => m.MeteoPageModule),
   },
+  // Matches only an unknown first page, which goes home; elsewhere an unknown path is refused.
+  { path: '**', canMatch: [unknownFirstPageGuard], children: [] },
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
+import { OverlaysService } from './services/overlays.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 
@@ -16,6 +17,8 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreenService);
 
   constructor() {
+    // The browser's back or forward closes the overlays of the screen it leaves.
+    inject(OverlaysService).start();
     void this.initializeApp();
   }
 
