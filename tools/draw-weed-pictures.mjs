@@ -1,8 +1,11 @@
 // Draws the weed pictures (adult and seedling of each catalogue weed) from the table of visible
 // traits in tools/pictures/weed-traits.json; our own drawings, SVG rasterised to JPEG by sharp.
 // Usage: node tools/draw-weed-pictures.mjs [--sheet=FILE.png]   (writes src/assets/plantes/<id>.jpg)
-// Prints how many adult drawings stay apart at a 16 x 16 average hash, and the closest pairs.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Writes tools/pictures/weed-pictures.json, what each picture was drawn from, which
+// src/app/models/plantes-dessins.test.ts holds against the table and the files.
+// Prints how many drawings of each stage stay apart at a 16 x 16 average hash, and the closest pairs.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
@@ -13,9 +16,40 @@ import { SEEDLING_GROUND, seedling } from './pictures/weed-seedlings.mjs';
 import { scene } from './pictures/weed-svg.mjs';
 
 const OUT = 'src/assets/plantes';
+const MANIFEST = 'tools/pictures/weed-pictures.json';
 const MAX_BYTES = 60 * 1024;
 const table = JSON.parse(readFileSync('tools/pictures/weed-traits.json', 'utf8'));
 const sheetArg = process.argv.find((a) => a.startsWith('--sheet='));
+
+const sha256 = (data) => createHash('sha256').update(data).digest('hex');
+
+/** This script and its drawing pieces, by name, as one hash. */
+function codeHash() {
+  const pieces = readdirSync('tools/pictures')
+    .filter((name) => /^weed-.*\.mjs$/.test(name))
+    .sort()
+    .map((name) => join('tools/pictures', name));
+  const hash = createHash('sha256');
+  for (const file of ['tools/draw-weed-pictures.mjs', ...pieces])
+    hash.update(`${file}\n`).update(readFileSync(file));
+  return hash.digest('hex');
+}
+
+/** The traits a stage is drawn from, as text: a seedling also takes colour and leaf from the adult. */
+const traitsText = (row, stade) =>
+  JSON.stringify(
+    stade === 'adulte' ? [row.groupe, row.adulte] : [row.groupe, row.plantule, row.adulte],
+  );
+
+/** The SVG of both stages of a row, with `seed` for the adult and `seed + 1` for the seedling. */
+function drawings(row, seed) {
+  const grassLike = row.groupe === 'graminee';
+  const adult = grassLike
+    ? { svg: adultGrass(row.adulte, seed), ground: undefined }
+    : adultBroadleaf(row.adulte, seed);
+  const young = seedling(row.plantule, row.adulte, grassLike, seed + 1);
+  return { adulte: scene(adult.svg, adult.ground), plantule: scene(young, SEEDLING_GROUND) };
+}
 
 /** JPEG of an SVG, at the best quality that stays under the size limit. */
 async function jpeg(svg) {
@@ -36,36 +70,55 @@ async function averageHash(buffer) {
 
 const hamming = (a, b) => a.reduce((s, v, i) => s + (v === b[i] ? 0 : 1), 0);
 
-const adults = [];
+const STAGES = [
+  ['adulte', 0],
+  ['plantule', 1],
+];
+const hashes = { adulte: [], plantule: [] };
 const thumbs = [];
+const manifest = [];
 for (const row of table.plantes) {
-  const grassLike = row.groupe === 'graminee';
-  const adult = grassLike
-    ? { svg: adultGrass(row.adulte, row.id), ground: undefined }
-    : adultBroadleaf(row.adulte, row.id);
-  const youngSvg = seedling(row.plantule, row.adulte, grassLike, row.id + 1);
-  const pictures = [
-    [row.id, scene(adult.svg, adult.ground)],
-    [row.id + 1, scene(youngSvg, SEEDLING_GROUND)],
-  ];
-  for (const [id, svg] of pictures) {
-    const out = await jpeg(svg);
+  const drawn = drawings(row, row.id);
+  // drawn again from one seed for every row: two rows alike give the same SVG
+  const look = drawings(row, 0);
+  for (const [stade, offset] of STAGES) {
+    const id = row.id + offset;
+    const out = await jpeg(drawn[stade]);
     writeFileSync(join(OUT, `${id}.jpg`), out);
     thumbs.push(out);
-    if (id === row.id) adults.push({ nom: row.nom, hash: await averageHash(out) });
+    hashes[stade].push({ nom: row.nom, hash: await averageHash(out) });
+    manifest.push({
+      id,
+      stade,
+      traits: sha256(traitsText(row, stade)),
+      look: sha256(look[stade]),
+      file: sha256(out),
+    });
   }
 }
 
-const distinct = new Set(adults.map((a) => a.hash.join(''))).size;
-const pairs = [];
-for (let i = 0; i < adults.length; i++)
-  for (let j = i + 1; j < adults.length; j++)
-    pairs.push([hamming(adults[i].hash, adults[j].hash), adults[i].nom, adults[j].nom]);
-pairs.sort((a, b) => a[0] - b[0]);
-console.log(`${thumbs.length} pictures drawn in ${OUT}`);
-console.log(`adults apart at a 16x16 average hash: ${distinct} of ${adults.length}`);
-console.log('closest adult pairs (bits of 256 that differ):');
-for (const [d, a, b] of pairs.slice(0, 8)) console.log(`  ${d}  ${a} / ${b}`);
+const description =
+  'Written by tools/draw-weed-pictures.mjs: for each picture src/assets/plantes/<id>.jpg, the SHA-256 of the traits it was drawn from (traits: JSON text of [groupe, adulte] for the adult, [groupe, plantule, adulte] for the seedling), of its SVG drawn from one seed for every row (look), and of the file; code: this script and tools/pictures/weed-*.mjs.';
+writeFileSync(
+  MANIFEST,
+  `{\n  "description": ${JSON.stringify(description)},\n  "code": "${codeHash()}",\n  "pictures": [\n` +
+    manifest.map((p) => `    ${JSON.stringify(p)}`).join(',\n') +
+    '\n  ]\n}\n',
+);
+
+console.log(`${thumbs.length} pictures drawn in ${OUT}; ${MANIFEST} written`);
+for (const [stade] of STAGES) {
+  const list = hashes[stade];
+  const distinct = new Set(list.map((a) => a.hash.join(''))).size;
+  const pairs = [];
+  for (let i = 0; i < list.length; i++)
+    for (let j = i + 1; j < list.length; j++)
+      pairs.push([hamming(list[i].hash, list[j].hash), list[i].nom, list[j].nom]);
+  pairs.sort((a, b) => a[0] - b[0]);
+  console.log(`${stade}: apart at a 16x16 average hash: ${distinct} of ${list.length}`);
+  console.log('  closest pairs (bits of 256 that differ):');
+  for (const [d, a, b] of pairs.slice(0, 6)) console.log(`    ${d}  ${a} / ${b}`);
+}
 
 if (sheetArg) {
   // a contact sheet of every picture, for looking them over

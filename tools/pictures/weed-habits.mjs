@@ -124,6 +124,20 @@ function rosetteLeaves(f, n, L, base, col, rand) {
   return flat(svg, base);
 }
 
+/** Leaves standing on their petioles, fanned `spread` degrees either side of upright. */
+function raisedLeaves(f, n, L, base, spread, col, rand) {
+  const angles = Array.from(
+    { length: n },
+    (_, i) => -spread + (2 * spread * i) / Math.max(1, n - 1),
+  );
+  // the outer leaves are behind the middle ones: drawn first
+  angles.sort((a, b) => Math.abs(b) - Math.abs(a));
+  let svg = '';
+  for (const a of angles)
+    svg += leaf(f, base, rand.jitter(a, 5), L * 1.6 * rand.jitter(1, 0.08), col);
+  return svg;
+}
+
 function upright(t, rand, seed, col, stemCol) {
   const base = [rand.jitter(300, 20), t.rosetteBasale ? ROSETTE_BASE : GROUND + 2];
   const H = (120 + 360 * (t.hauteur ?? 0.7)) * (t.rosetteBasale ? 0.8 : 1);
@@ -181,7 +195,9 @@ function rosette(t, rand, seed, col, stemCol) {
       ),
     );
   }
-  svg += rosetteLeaves(t.feuille, t.nombre ?? 8, leafLength(t), base, col, rand);
+  svg += t.etalement
+    ? raisedLeaves(t.feuille, t.nombre ?? 8, leafLength(t), base, t.etalement, col, rand)
+    : rosetteLeaves(t.feuille, t.nombre ?? 8, leafLength(t), base, col, rand);
   for (const s of scapes) svg += curve(s, stemCol, 4);
   scapes.forEach((s, i) => {
     const top = onPolyline(s, 1);

@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -13,14 +14,37 @@ interface TraitRow {
   plantule: Record<string, unknown>;
   pareilQue?: number;
   pourquoi?: string;
+  plantulePareilQue?: number;
+  plantulePourquoi?: string;
+}
+
+type Stade = 'adulte' | 'plantule';
+
+/** What the drawing script wrote of each picture (tools/pictures/weed-pictures.json). */
+interface DrawnPicture {
+  id: number;
+  stade: Stade;
+  traits: string;
+  look: string;
+  file: string;
+}
+
+interface Manifest {
+  code: string;
+  pictures: DrawnPicture[];
 }
 
 const ROOT = process.cwd();
-const table = (
-  JSON.parse(readFileSync(join(ROOT, 'tools/pictures/weed-traits.json'), 'utf8')) as {
-    plantes: TraitRow[];
-  }
-).plantes;
+const readJson = <T>(file: string): T => JSON.parse(readFileSync(join(ROOT, file), 'utf8')) as T;
+const table = readJson<{ plantes: TraitRow[] }>('tools/pictures/weed-traits.json').plantes;
+const manifest = readJson<Manifest>('tools/pictures/weed-pictures.json');
+const REDRAW = 'draw again: node tools/draw-weed-pictures.mjs';
+
+const STADES: Stade[] = ['adulte', 'plantule'];
+/** The picture id of a stage: the adult row's id, the seedling row next to it. */
+const pictureId = (row: TraitRow, stade: Stade) => row.id + (stade === 'adulte' ? 0 : 1);
+
+const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
 
 /** JSON with sorted keys, so that equal traits give equal text. */
 function canonical(value: unknown): string {
@@ -34,28 +58,84 @@ function canonical(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** Pairs of different weeds drawn from the same traits that the table does not explain. */
-function unexplainedTwins(rows: TraitRow[]): string[] {
-  const explained = (a: TraitRow, b: TraitRow) =>
-    (a.pareilQue === b.id && !!a.pourquoi?.trim()) ||
-    (b.pareilQue === a.id && !!b.pourquoi?.trim());
+/** The look-alike a row names for a stage, and why. */
+function lookAlike(row: TraitRow, stade: Stade): { id?: number; why?: string } {
+  return stade === 'adulte'
+    ? { id: row.pareilQue, why: row.pourquoi }
+    : { id: row.plantulePareilQue, why: row.plantulePourquoi };
+}
+
+/** Pairs of different weeds of the same key at a stage that the table does not explain. */
+function unexplainedTwins(rows: TraitRow[], stade: Stade, key: (r: TraitRow) => string): string[] {
+  const names = (a: TraitRow, b: TraitRow) => {
+    const said = lookAlike(a, stade);
+    return said.id === b.id && !!said.why?.trim();
+  };
   const out: string[] = [];
   for (let i = 0; i < rows.length; i++)
     for (let j = i + 1; j < rows.length; j++) {
       const [a, b] = [rows[i], rows[j]];
-      if (canonical(a.adulte) === canonical(b.adulte) && !explained(a, b))
-        out.push(`${a.nom} / ${b.nom}`);
+      if (key(a) === key(b) && !names(a, b) && !names(b, a)) out.push(`${a.nom} / ${b.nom}`);
     }
   return out;
 }
 
-/** Width of a baseline or progressive JPEG, read from its frame header. */
-function jpegWidth(bytes: Buffer): number | undefined {
+const traitsOf = (stade: Stade) => (r: TraitRow) => canonical(r[stade]);
+/** The SVG of a stage drawn from one seed for every row, as the manifest holds it. */
+const drawnLook = (stade: Stade) => (r: TraitRow) =>
+  manifest.pictures.find((p) => p.id === pictureId(r, stade))?.look ?? `none ${r.id}`;
+
+/** The traits a stage is drawn from, as the drawing script hashes them. */
+const traitsText = (row: TraitRow, stade: Stade) =>
+  JSON.stringify(
+    stade === 'adulte' ? [row.groupe, row.adulte] : [row.groupe, row.plantule, row.adulte],
+  );
+
+/** The drawing script and its pieces, as the drawing script hashes them. */
+function codeHash(): string {
+  const pieces = readdirSync(join(ROOT, 'tools/pictures'))
+    .filter((name) => /^weed-.*\.mjs$/.test(name))
+    .sort()
+    .map((name) => join('tools/pictures', name));
+  const hash = createHash('sha256');
+  for (const file of ['tools/draw-weed-pictures.mjs', ...pieces])
+    hash.update(`${file}\n`).update(readFileSync(join(ROOT, file)));
+  return hash.digest('hex');
+}
+
+/** Pictures that are not what the manifest says they were drawn from, or that it lacks. */
+function stalePictures(
+  rows: TraitRow[],
+  drawn: DrawnPicture[],
+  fileHash: (id: number) => string,
+): string[] {
+  const out: string[] = [];
+  const wanted = new Set<number>();
+  for (const row of rows)
+    for (const stade of STADES) {
+      const id = pictureId(row, stade);
+      wanted.add(id);
+      const entry = drawn.find((p) => p.id === id);
+      if (!entry || entry.stade !== stade) out.push(`${id} ${stade}: not drawn`);
+      else {
+        if (entry.traits !== sha256(traitsText(row, stade))) out.push(`${id} ${stade}: traits`);
+        if (entry.file !== fileHash(id)) out.push(`${id} ${stade}: file`);
+      }
+    }
+  for (const p of drawn) if (!wanted.has(p.id)) out.push(`${p.id} ${p.stade}: no row`);
+  return out;
+}
+
+const fileHash = (id: number) => sha256(readFileSync(join(ROOT, `src/assets/plantes/${id}.jpg`)));
+
+/** Width and height of a baseline or progressive JPEG, read from its frame header. */
+function jpegSize(bytes: Buffer): [number, number] | undefined {
   let i = 2;
   while (i + 9 < bytes.length) {
     if (bytes[i] !== 0xff) return undefined;
     const marker = bytes[i + 1];
-    if (marker === 0xc0 || marker === 0xc2) return bytes.readUInt16BE(i + 7);
+    if (marker === 0xc0 || marker === 0xc2)
+      return [bytes.readUInt16BE(i + 7), bytes.readUInt16BE(i + 5)];
     i += 2 + bytes.readUInt16BE(i + 2);
   }
   return undefined;
@@ -79,33 +159,78 @@ describe('weed picture traits', () => {
     }
   });
 
-  it('gives no two weeds the same look unless it says why', () => {
-    expect(unexplainedTwins(table)).toEqual([]);
-    for (const row of table.filter((r) => r.pareilQue !== undefined)) {
-      expect(row.pareilQue, row.nom).not.toBe(row.id);
-      expect(
-        table.some((r) => r.id === row.pareilQue),
-        `${row.nom}: pareilQue`,
-      ).toBe(true);
-      expect(row.pourquoi?.trim(), `${row.nom}: pourquoi`).toBeTruthy();
-    }
-  });
+  it.each(STADES)(
+    'gives no two %s weeds the same traits or drawing unless it says why',
+    (stade) => {
+      expect(unexplainedTwins(table, stade, traitsOf(stade)), 'same traits').toEqual([]);
+      expect(unexplainedTwins(table, stade, drawnLook(stade)), 'drawn alike').toEqual([]);
+      for (const row of table) {
+        const said = lookAlike(row, stade);
+        if (said.id === undefined && said.why === undefined) continue;
+        expect(said.id, `${row.nom}: look-alike of itself`).not.toBe(row.id);
+        expect(
+          table.some((r) => r.id === said.id),
+          `${row.nom}: look-alike ${said.id}`,
+        ).toBe(true);
+        expect(said.why?.trim(), `${row.nom}: why`).toBeTruthy();
+      }
+    },
+  );
 
-  it('catches copied traits, and accepts them once a look-alike is explained', () => {
+  it('catches copied traits at either stage, and accepts them once a look-alike is explained', () => {
     const [a, b] = table;
-    const copy = { ...b, adulte: structuredClone(a.adulte) };
+    const copy = { ...b, adulte: structuredClone(a.adulte), plantule: structuredClone(a.plantule) };
     const reordered = { ...copy, adulte: Object.fromEntries(Object.entries(a.adulte).reverse()) };
-    expect(unexplainedTwins([a, copy])).toEqual([`${a.nom} / ${b.nom}`]);
-    expect(unexplainedTwins([a, reordered])).toHaveLength(1);
-    expect(unexplainedTwins([a, { ...copy, pareilQue: a.id }])).toHaveLength(1);
-    expect(unexplainedTwins([a, { ...copy, pareilQue: a.id, pourquoi: 'même genre' }])).toEqual([]);
+    const twins = (rows: TraitRow[], stade: Stade) =>
+      unexplainedTwins(rows, stade, traitsOf(stade));
+    expect(twins([a, copy], 'adulte')).toEqual([`${a.nom} / ${b.nom}`]);
+    expect(twins([a, copy], 'plantule')).toEqual([`${a.nom} / ${b.nom}`]);
+    expect(twins([a, reordered], 'adulte')).toHaveLength(1);
+    expect(twins([a, { ...copy, pareilQue: a.id }], 'adulte')).toHaveLength(1);
+    const adultSaid = { ...copy, pareilQue: a.id, pourquoi: 'même genre' };
+    expect(twins([a, adultSaid], 'adulte')).toEqual([]);
+    expect(
+      twins([a, adultSaid], 'plantule'),
+      'the adult reason is not the seedling’s',
+    ).toHaveLength(1);
+    const seedlingSaid = { ...copy, plantulePareilQue: a.id, plantulePourquoi: 'mêmes cotylédons' };
+    expect(twins([seedlingSaid, a], 'plantule')).toEqual([]);
+    expect(twins([seedlingSaid, a], 'adulte')).toHaveLength(1);
   });
 
-  it('has a picture for every catalogue row, about 600 px wide and under 60 kB', () => {
+  it('holds pictures drawn from the table and drawing pieces as they stand', () => {
+    expect(manifest.code, `the drawing pieces changed: ${REDRAW}`).toBe(codeHash());
+    expect(stalePictures(table, manifest.pictures, fileHash), REDRAW).toEqual([]);
+  });
+
+  it('catches a row edited, a picture replaced or a stage left undrawn', () => {
+    const rows = table.slice(0, 2);
+    const [a, b] = rows;
+    const drawn = manifest.pictures.filter((p) => p.id <= b.id + 1);
+    const edited = (row: TraitRow): TraitRow[] => [a, row];
+    expect(stalePictures(rows, drawn, fileHash)).toEqual([]);
+    expect(
+      stalePictures(edited({ ...b, adulte: { ...b.adulte, hauteur: 0.1 } }), drawn, fileHash),
+    ).toEqual([`${b.id} adulte: traits`, `${b.id + 1} plantule: traits`]);
+    expect(
+      stalePictures(edited({ ...b, plantule: { ...b.plantule, feuilles: 9 } }), drawn, fileHash),
+    ).toEqual([`${b.id + 1} plantule: traits`]);
+    expect(stalePictures(edited({ ...b, groupe: 'autre' }), drawn, fileHash)).toHaveLength(2);
+    const otherFile = (id: number) => (id === a.id ? fileHash(b.id) : fileHash(id));
+    expect(stalePictures(rows, drawn, otherFile)).toEqual([`${a.id} adulte: file`]);
+    const undrawn = drawn.filter((p) => p.id !== b.id + 1);
+    expect(stalePictures(rows, undrawn, fileHash)).toEqual([`${b.id + 1} plantule: not drawn`]);
+    expect(stalePictures([a], drawn, fileHash)).toEqual([
+      `${b.id} adulte: no row`,
+      `${b.id + 1} plantule: no row`,
+    ]);
+  });
+
+  it('has a picture for every catalogue row, 600 × 600 px and under 60 kB', () => {
     for (const [id] of PLANTES_DATA) {
       const bytes = readFileSync(join(ROOT, `src/assets/plantes/${id}.jpg`));
       expect(bytes.length, `${id}.jpg`).toBeLessThan(60 * 1024);
-      expect(jpegWidth(bytes), `${id}.jpg`).toBe(600);
+      expect(jpegSize(bytes), `${id}.jpg`).toEqual([600, 600]);
     }
   });
 });
