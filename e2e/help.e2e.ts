@@ -11,6 +11,7 @@ import {
   plotPath,
   recordBrowser,
   seedPlots,
+  storedPlots,
   test,
 } from './fixtures';
 
@@ -165,6 +166,28 @@ test.describe('help screen', () => {
     await expect(help(page).locator('[data-test=ovla-web]')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/help-999.png', fullPage: true });
     await expectPhoneLayout(page, 'app-help');
+  });
+
+  test('from help without a plot, a history move to a plot screen lands on the list, storing nothing', async ({
+    page,
+  }) => {
+    await intercept(page);
+    // Such entries may be left in the history by an older build.
+    for (const child of ['reglages', 'traitement', 'panierglypho']) {
+      await page.goto('/home');
+      await page.getByRole('button', { name: "Appel d'urgence" }).click();
+      await expect(help(page).locator('[data-test=urgence]')).toBeVisible();
+      await page.evaluate(
+        (path) => {
+          history.pushState(null, '', path);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        },
+        plotPath(child, -1),
+      );
+      await expect(page).toHaveURL(/\/parcelles$/);
+      await expect(page.locator('app-parcelles')).toBeVisible();
+      expect(await storedPlots(page)).toEqual([]);
+    }
   });
 
   test('the hub\'s "Protection" opens the protection group only', async ({ page }) => {

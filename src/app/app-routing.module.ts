@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { currentPlotGuard } from './services/current-plot.guard';
+import { OPENS_WITHOUT_PLOT, currentPlotGuard } from './services/current-plot.guard';
 import { unknownFirstPageGuard } from './services/first-page.guard';
 import { quizRunGuard } from './services/quiz-run.guard';
 
@@ -9,7 +9,7 @@ import { quizRunGuard } from './services/quiz-run.guard';
 export const loadHome = () => import('./home/home.module').then((m) => m.HomePageModule);
 
 // One table, in declaration order. Every screen module routes its own empty path to its screen.
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: loadHome },
   {
@@ -23,7 +23,8 @@ const routes: Routes = [
       },
       {
         path: 'parcelle/:id',
-        canActivate: [currentPlotGuard],
+        // Run for every screen opened under it, a move between two of one plot included.
+        canActivateChild: [currentPlotGuard],
         children: [
           {
             path: '',
@@ -82,6 +83,7 @@ const routes: Routes = [
           },
           {
             path: 'help/:helpId',
+            data: OPENS_WITHOUT_PLOT,
             loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
           },
           {

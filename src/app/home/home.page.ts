@@ -7,6 +7,7 @@ import type { Weather } from '../models/weather';
 import type { GeolocationService } from '../platform/geolocation.service';
 import type { Rappel } from '../platform/local-notifications.service';
 import { conseilAuHasard } from '../services/conseils';
+import { NO_PLOT_ID } from '../services/current-plot.guard';
 import { lazily, lazyDialog, loadDataService } from '../services/lazy-data';
 import type { MeteoService } from '../services/meteo.service';
 import { NavigationService, type NavState } from '../services/navigation.service';
@@ -169,11 +170,11 @@ export class HomePage {
 
   showHelp(helpId: number): void {
     const state: NavState = { helpId };
-    void this.navigation.forward(NavigationService.plotPath(-1, `help/${helpId}`), state);
+    void this.navigation.forward(NavigationService.plotPath(NO_PLOT_ID, `help/${helpId}`), state);
   }
 
   showOVLA(): void {
-    void this.navigation.forward(NavigationService.plotPath(-1, 'help/8'));
+    void this.navigation.forward(NavigationService.plotPath(NO_PLOT_ID, 'help/8'));
   }
 
   async newParcelle(): Promise<void> {

@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import type { Parcelle } from '../../models/parcelle';
 import { dialNumber, isWebAddress, numeroAffiche } from '../../platform/adresses';
 import { BrowserService } from '../../platform/browser.service';
 import { DiallerService } from '../../platform/dialler.service';
 import type { AppSettings } from '../../services/app-settings';
 import { ConfirmService } from '../../services/confirm.service';
-import { DataService } from '../../services/data.service';
+import { NO_PLOT_ID } from '../../services/current-plot.guard';
 import { NavigationService } from '../../services/navigation.service';
 import { SettingsService } from '../../services/settings.service';
 import { helpSection } from './help-section';
@@ -22,7 +21,6 @@ const URGENCE = '112';
   standalone: false,
 })
 export class HelpPage {
-  private readonly dataService = inject(DataService);
   private readonly settings = inject(SettingsService);
   private readonly confirmService = inject(ConfirmService);
   private readonly dialler = inject(DiallerService);
@@ -33,9 +31,7 @@ export class HelpPage {
   readonly helpId: number;
   readonly showOnlyProtection: boolean;
   readonly showOnlyTracteur: boolean;
-  /** The current plot, when one is; help opened from home creates none. */
-  readonly parcelle?: Parcelle;
-  /** Where "Retour" leads when nothing is beneath: home for -1, else the plot's hub. */
+  /** Where "Retour" leads when nothing is beneath: home without a plot, else the plot's hub. */
   readonly backHref: string;
 
   /** The settings as read; absent until read, or when unreadable. */
@@ -48,10 +44,8 @@ export class HelpPage {
       showOnlyProtection: this.showOnlyProtection,
       showOnlyTracteur: this.showOnlyTracteur,
     } = helpSection(params.get('helpId')));
-    if (this.dataService.hasCurrentParcelle())
-      this.parcelle = this.dataService.getCurrentParcelle();
     const id = (params.get('id') ?? '').trim();
-    this.backHref = /^\d+$/.test(id) ? NavigationService.plotPath(Number(id)) : '/home';
+    this.backHref = id === String(NO_PLOT_ID) ? '/home' : NavigationService.plotPath(Number(id));
     this.settings.get().then(
       (s) => (this.reglages = s),
       () => undefined,
