@@ -3,6 +3,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 
+import { logFailure } from '../platform/failure-log';
+
 type ToastOptions = Parameters<ToastController['create']>[0];
 
 /**
@@ -44,8 +46,9 @@ export class ToastService {
     try {
       const toast = await this.toasts.create(options);
       await toast.present();
-    } catch {
-      // Nothing to do: the screen goes on as if the notice had come and gone.
+    } catch (err) {
+      // The screen goes on as if the notice had come and gone.
+      logFailure('Toast', err);
     }
   }
 }
