@@ -42,6 +42,25 @@ describe('ToastService', () => {
     });
   });
 
+  it('"infoUntilGone" shows the same bottom notice and resolves only once it has gone', async () => {
+    let gone!: () => void;
+    const toast = {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((resolve) => (gone = resolve)),
+    };
+    const { service, toasts } = setUp(async () => toast);
+    let ended = false;
+    const shown = service.infoUntilGone('Parcelle supprimée').then(() => (ended = true));
+    await vi.waitFor(() => expect(toast.present).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    gone();
+    await shown;
+    await service.info('Parcelle supprimée');
+    const [untilGone, info] = toasts.create.mock.calls.map((c) => c[0]);
+    expect(untilGone).toEqual(info);
+  });
+
   it.each([
     ['cannot be created', () => Promise.reject(new Error('no overlay')), 'no overlay'],
     [
