@@ -3,8 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   expectPhoneLayout,
+  failStoreWrites,
   markToasts,
   plotPath,
+  restoreStoreWrites,
   seedPlots,
   stackSettled,
   storedPlots,
@@ -302,6 +304,36 @@ test.describe('plot hub', () => {
     // No screen beneath the list now: its "Retour" still leads home.
     await page.locator('app-parcelles ion-back-button').click();
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a double tap on "Dupliquer" stores one copy; a copy that failed can be asked again', async ({
+    page,
+  }) => {
+    await seedPlots(page, [{ id: 3007, nom: 'Clos' }]);
+    await page.goto(plotPath('', 3007));
+    await expect(card(page, 6)).toBeVisible();
+    const dupliquer = page.locator('app-parcelle ion-button.dupliquer');
+    await dupliquer.dblclick();
+    await expect(page).toHaveURL(/\/parcelles$/);
+    // The list reads the store after every write asked for before it.
+    const rows = page.locator('app-parcelles ion-item-sliding h2');
+    await expect(rows).toHaveText(['Clos', 'Clos copie']);
+    expect((await storedPlots<Stored>(page)).map((p) => p.nom)).toEqual(['Clos', 'Clos copie']);
+
+    await rows.first().click();
+    await expect(page).toHaveURL(new RegExp(`${plotPath('', 3007)}$`));
+    await stackSettled(page);
+    await failStoreWrites(page);
+    await dupliquer.click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty(
+      'message',
+      "La parcelle n'a pas pu être enregistrée",
+    );
+    await expect(page).toHaveURL(new RegExp(`${plotPath('', 3007)}$`));
+    await restoreStoreWrites(page);
+    await dupliquer.click();
+    await expect(page).toHaveURL(/\/parcelles$/);
+    await expect(rows).toHaveText(['Clos', 'Clos copie', 'Clos copie']);
   });
 
   test.describe('"Envoyer" without a share sheet', () => {

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectPhoneLayout, plotPath, seedPlots, storedPlots, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  plotPath,
+  seedPlots,
+  stackSettled,
+  storedPlots,
+  test,
+} from './fixtures';
 
 interface Stored {
   id: number;
@@ -50,6 +58,29 @@ test.describe('plot list', () => {
     await expect(rows(page).locator('h2')).toHaveText(`Parcelle ${today}`);
     await expect(rows(page).locator('p')).toHaveText('A compléter');
     await expect(modeButton(page)).toHaveText('Modifier');
+  });
+
+  test('a double tap on "+" stores one plot and opens it; back on the list, "+" works again', async ({
+    page,
+  }) => {
+    await page.goto('/parcelles');
+    await expect(page.getByRole('button', { name: 'Créez une nouvelle parcelle' })).toBeVisible();
+    const plus = page.locator('app-parcelles ion-fab-button');
+    await plus.dblclick();
+    await expect(page).toHaveURL(/\/parcelles\/parcelle\/\d+$/);
+    const id = Number(page.url().split('/').pop());
+    await stackSettled(page);
+    // The list reads the store after every write asked for before it.
+    await page.locator('app-parcelle ion-back-button').first().click();
+    await expect(page).toHaveURL(/\/parcelles$/);
+    await expect(rows(page)).toHaveCount(1);
+    expect((await storedPlots<Stored>(page)).map((p) => p.id)).toEqual([id]);
+
+    await plus.click();
+    await expect(page).toHaveURL(/\/parcelles\/parcelle\/\d+$/);
+    await page.locator('app-parcelle ion-back-button').first().click();
+    await expect(rows(page)).toHaveCount(2);
+    expect(await storedPlots<Stored>(page)).toHaveLength(2);
   });
 
   test('rows: name capitalised on screen only, summary, surface as plain decimal with "ha"', async ({

@@ -5,14 +5,19 @@ import {
   PLOT_ID,
   expect,
   expectPhoneLayout,
+  failStoreWrites,
   markToasts,
   openSeeded,
   pickValue,
   plotPath,
+  restoreStoreWrites,
+  stackSettled,
   storedPlot,
   storedPlots,
   test,
 } from './fixtures';
+
+const NON_ENREGISTREE = "La parcelle n'a pas pu être enregistrée";
 
 const openReglages = (page: Page, record = plot(FIELD)) =>
   openSeeded(page, [record], plotPath('reglages'), 'app-reglages');
@@ -163,6 +168,36 @@ test.describe('sprayer settings', () => {
     await expect(toast).not.toHaveAttribute('data-leaving');
     await toast.getByRole('button', { name: 'Fermer' }).click();
     await expect(toast).toBeHidden();
+  });
+
+  test('with the store full, keystrokes say once that the plot was not stored', async ({
+    page,
+  }) => {
+    await markToasts(page);
+    await page.clock.install();
+    await openReglages(page);
+    await stackSettled(page);
+    // Held still, the first toast cannot go while the keys are typed.
+    await page.clock.pauseAt(new Date(Date.now() + 3_600_000));
+    await failStoreWrites(page);
+    const vitesse = input(page, 'vitesse');
+    await vitesse.fill('');
+    await vitesse.pressSequentially('12,57');
+    // A later write lands after every failed one: each failure has had its answer.
+    await restoreStoreWrites(page);
+    await vitesse.press('5');
+    await expect.poll(async () => (await storedPlot(page))['vitesse']).toBe(12.575);
+    const toasts = page.locator('ion-toast');
+    await expect(toasts).toHaveCount(1);
+    await page.clock.resume();
+    await expect(toasts).toHaveAttribute('data-presented');
+    await expect(toasts).toHaveJSProperty('message', NON_ENREGISTREE);
+
+    // Once it has gone, the next failure says so again.
+    await expect(toasts).toHaveCount(0);
+    await failStoreWrites(page);
+    await vitesse.press('Backspace');
+    await expect(toasts).toHaveJSProperty('message', NON_ENREGISTREE);
   });
 
   test('a new plot opened at step 3 and left is appended to the store', async ({ page }) => {

@@ -42,12 +42,21 @@ function setUp(create: (options: { buttons: Button[] }) => Promise<unknown>) {
 afterEach(() => TestBed.resetTestingModule());
 
 describe('ConfirmService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
-    ['the action', alertTapping(1), true],
-    ['cancel', alertTapping(0), false],
-    ['a tap outside', alertTapping(), false],
-    ['an alert that cannot open', () => Promise.reject(new Error('no overlay')), false],
-  ])('%s gives %s', async (_, create, expected) => {
+    ['the action', true, alertTapping(1), []],
+    ['cancel', false, alertTapping(0), []],
+    ['a tap outside', false, alertTapping(), []],
+    // One line, the service and the error's message: never the alert's own texts.
+    [
+      'an alert that cannot open',
+      false,
+      () => Promise.reject(new Error('no overlay')),
+      [['Confirmation : no overlay']],
+    ],
+  ])('%s gives %s', async (_, expected, create, logged) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { service, alerts } = setUp(create);
     await expect(service.confirm(ASK)).resolves.toBe(expected);
     expect(alerts.create.mock.calls[0][0]).toMatchObject({
@@ -55,5 +64,6 @@ describe('ConfirmService', () => {
       message: 'Voulez-vous appeler le 112',
       buttons: [{ text: 'Non', role: 'cancel' }, { text: 'Appeler' }],
     });
+    expect(log.mock.calls).toEqual(logged);
   });
 });

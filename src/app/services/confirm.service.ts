@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 
+import { logFailure } from '../platform/failure-log';
 import { alertText } from './alert-text';
 
 /** What a confirmation alert says and its two buttons. */
@@ -37,7 +38,8 @@ export class ConfirmService {
       });
       await alert.present();
       await alert.onDidDismiss();
-    } catch {
+    } catch (err) {
+      logFailure('Confirmation', err);
       return false;
     }
     return choisi;

@@ -62,7 +62,7 @@ describe('DataService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Storage, useValue: fake },
-        { provide: ToastService, useValue: { info: toast } },
+        { provide: ToastService, useValue: { infoUntilGone: toast } },
         { provide: SettingsService, useValue: { get: () => new Promise(() => undefined) } },
       ],
     });
@@ -130,6 +130,23 @@ describe('DataService', () => {
       const jamaisStockee = new Parcelle();
       jamaisStockee.id = 1; // never the copy's id, whatever the clock says
       expect(await data.updateParcelle(jamaisStockee)).toBe(false);
+      expect(toast).toHaveBeenCalledTimes(2);
+    });
+
+    it('says a failure once while its toast shows, and again once that toast has gone', async () => {
+      let gone!: () => void;
+      toast.mockImplementation(() => new Promise<void>((resolve) => (gone = resolve)));
+      const p = data.getCurrentParcelle();
+      expect(await data.save(p)).toBe(true);
+      // A screen that saves on every keystroke, and the other saves, while the store is full.
+      fake.failSet = 5;
+      const failures = [data.save(p), data.save(p), data.save(p)];
+      failures.push(data.updateParcelle(p), data.addParcelle(p.duplicate()));
+      expect(await Promise.all(failures)).toEqual([false, false, false, false, false]);
+      expect(toast).toHaveBeenCalledExactlyOnceWith(SAVE_FAILED);
+      gone();
+      fake.failSet = 1;
+      expect(await data.save(p)).toBe(false);
       expect(toast).toHaveBeenCalledTimes(2);
     });
 

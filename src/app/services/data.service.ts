@@ -13,7 +13,7 @@ import { quizAlea } from './quiz-alea';
 import { SettingsService } from './settings.service';
 import { ToastService } from './toast.service';
 
-/** Said once whenever a plot could not be written. */
+/** Said when a plot could not be written; one toast at a time. */
 export const SAVE_FAILED = "La parcelle n'a pas pu être enregistrée";
 
 /**
@@ -33,6 +33,7 @@ export class DataService {
   private weather?: Weather;
   private cellIdAPI?: CellIdAPI;
   private currentParcelle?: Parcelle;
+  private saveFailedShown = false;
 
   constructor() {
     this.initConseils();
@@ -167,8 +168,11 @@ export class DataService {
     }
   }
 
+  /** One notice at a time: failures while it shows add none; once it has gone, one says it again. */
   private saveFailed(): void {
-    void this.toasts.info(SAVE_FAILED);
+    if (this.saveFailedShown) return;
+    this.saveFailedShown = true;
+    void this.toasts.infoUntilGone(SAVE_FAILED).finally(() => (this.saveFailedShown = false));
   }
 
   /** One of the tips, each as likely as the others. */

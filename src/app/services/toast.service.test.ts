@@ -10,7 +10,10 @@ function setUp(create: () => Promise<unknown>) {
   return { service: TestBed.inject(ToastService), toasts };
 }
 
-afterEach(() => TestBed.resetTestingModule());
+afterEach(() => {
+  TestBed.resetTestingModule();
+  vi.restoreAllMocks();
+});
 
 describe('ToastService', () => {
   it('shows guidance at the top with its warning icon and, when asked, "Fermer"', async () => {
@@ -39,12 +42,42 @@ describe('ToastService', () => {
     });
   });
 
-  it.each([
-    ['cannot be created', () => Promise.reject(new Error('no overlay'))],
-    ['cannot be shown', async () => ({ present: () => Promise.reject(new Error('detached')) })],
-  ])('resolves when the toast %s', async (_, create) => {
-    const { service } = setUp(create);
-    await expect(service.info('x')).resolves.toBeUndefined();
-    await expect(service.guidance('x', true)).resolves.toBeUndefined();
+  it('"infoUntilGone" shows the same bottom notice and resolves only once it has gone', async () => {
+    let gone!: () => void;
+    const toast = {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((resolve) => (gone = resolve)),
+    };
+    const { service, toasts } = setUp(async () => toast);
+    let ended = false;
+    const shown = service.infoUntilGone('Parcelle supprimée').then(() => (ended = true));
+    await vi.waitFor(() => expect(toast.present).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    gone();
+    await shown;
+    await service.info('Parcelle supprimée');
+    const [untilGone, info] = toasts.create.mock.calls.map((c) => c[0]);
+    expect(untilGone).toEqual(info);
   });
+
+  it.each([
+    ['cannot be created', () => Promise.reject(new Error('no overlay')), 'no overlay'],
+    [
+      'cannot be shown',
+      async () => ({ present: () => Promise.reject(new Error('detached')) }),
+      'detached',
+    ],
+  ])(
+    'resolves when the toast %s, with one line that holds no text of it',
+    async (_, create, why) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { service } = setUp(create);
+      await expect(service.info('Parcelle supprimée', 'Suppression')).resolves.toBeUndefined();
+      await expect(
+        service.guidance('Renseignez la vitesse', true, 'Débit'),
+      ).resolves.toBeUndefined();
+      expect(log.mock.calls).toEqual([[`Toast : ${why}`], [`Toast : ${why}`]]);
+    },
+  );
 });

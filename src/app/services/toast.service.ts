@@ -3,6 +3,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 
+import { logFailure } from '../platform/failure-log';
+
 type ToastOptions = Parameters<ToastController['create']>[0];
 
 /**
@@ -37,15 +39,26 @@ export class ToastService {
 
   /** Plain notice at the bottom, no icon, no button, closes after 2000 ms. */
   info(message: string, header?: string): Promise<void> {
-    return this.show({ header, message, color: 'primary', position: 'bottom', duration: 2000 });
+    return this.show(notice(message, header));
   }
 
-  private async show(options: ToastOptions): Promise<void> {
+  /** The plain notice, resolving once it has gone (or could not show) rather than once shown. */
+  infoUntilGone(message: string): Promise<void> {
+    return this.show(notice(message), true);
+  }
+
+  private async show(options: ToastOptions, untilGone = false): Promise<void> {
     try {
       const toast = await this.toasts.create(options);
       await toast.present();
-    } catch {
-      // Nothing to do: the screen goes on as if the notice had come and gone.
+      if (untilGone) await toast.onDidDismiss();
+    } catch (err) {
+      // The screen goes on as if the notice had come and gone.
+      logFailure('Toast', err);
     }
   }
+}
+
+function notice(message: string, header?: string): ToastOptions {
+  return { header, message, color: 'primary', position: 'bottom', duration: 2000 };
 }

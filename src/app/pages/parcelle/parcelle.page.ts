@@ -8,6 +8,7 @@ import { KeyboardService } from '../../platform/keyboard.service';
 import { ShareService } from '../../platform/share.service';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
+import { OneAtATime } from '../../services/one-at-a-time';
 import { ToastService } from '../../services/toast.service';
 
 /** Keys of the six step cards. */
@@ -44,6 +45,7 @@ export class ParcellePage {
   avaible6 = false;
   avaible4 = false;
   avaible5 = false;
+  private readonly copying = new OneAtATime();
 
   constructor() {
     addIcons({ copyOutline, helpCircleOutline, mailOutline, warning });
@@ -159,13 +161,16 @@ export class ParcellePage {
     void this.dataService.save(this.parcelle);
   }
 
-  async duplicate(): Promise<void> {
-    this.commitNom();
-    const copie = this.parcelle.duplicate();
-    copie.new = false;
-    // The copy was not stored: stay on the hub.
-    if (!(await this.dataService.addParcelle(copie))) return;
-    await this.nav.back('/parcelles');
+  /** One copy per tap: a second tap while the copy is stored does nothing. */
+  duplicate(): Promise<void> {
+    return this.copying.run(async () => {
+      this.commitNom();
+      const copie = this.parcelle.duplicate();
+      copie.new = false;
+      // The copy was not stored: stay on the hub.
+      if (!(await this.dataService.addParcelle(copie))) return;
+      await this.nav.back('/parcelles');
+    });
   }
 
   async share(): Promise<void> {

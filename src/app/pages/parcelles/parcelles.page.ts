@@ -9,6 +9,7 @@ import { ConfirmService } from '../../services/confirm.service';
 import { DataService } from '../../services/data.service';
 import { LocalstorageService } from '../../services/localstorage.service';
 import { NavigationService } from '../../services/navigation.service';
+import { OneAtATime } from '../../services/one-at-a-time';
 import { ToastService } from '../../services/toast.service';
 
 /** The stored plots: open one, start a new one, delete. */
@@ -31,6 +32,7 @@ export class ParcellesPage {
   deleteMode = false;
   labelModifier = 'Modifier';
   parcelleToDelete?: Parcelle;
+  private readonly opening = new OneAtATime();
 
   constructor() {
     addIcons({ add, trash });
@@ -52,18 +54,21 @@ export class ParcellesPage {
     );
   }
 
-  openParcelle(parcelle?: Parcelle): void {
-    let p = parcelle;
-    if (p) {
-      this.dataService.setCurrentParcelle(p);
-    } else {
-      p = new Parcelle();
-      p.new = true;
-      this.dataService.setCurrentParcelle(p);
-      // Stored at once; the hub opens without waiting for the write.
-      void this.dataService.save(p);
-    }
-    void this.nav.toPlot(p, '', { parcelle: p });
+  /** One opening at a time: a double tap creates and opens one plot. */
+  openParcelle(parcelle?: Parcelle): Promise<void> {
+    return this.opening.run(() => {
+      let p = parcelle;
+      if (p) {
+        this.dataService.setCurrentParcelle(p);
+      } else {
+        p = new Parcelle();
+        p.new = true;
+        this.dataService.setCurrentParcelle(p);
+        // Stored at once; the hub opens without waiting for the write.
+        void this.dataService.save(p);
+      }
+      return this.nav.toPlot(p, '', { parcelle: p });
+    });
   }
 
   edit(): void {
