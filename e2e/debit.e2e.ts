@@ -87,6 +87,8 @@ test.describe('nozzle-flow test', () => {
     await page.clock.runFor(3000);
     await page.clock.resume();
     await page.locator('app-debit ion-back-button').click();
+    // The screen may beep until it is gone: the way back waits for the stored plot.
+    await expect(screen(page)).toHaveCount(0);
     const before = await beeps(page);
     expect(before.b1).toBeGreaterThanOrEqual(3);
     await page.clock.runFor(70000);
