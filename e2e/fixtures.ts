@@ -275,12 +275,15 @@ export interface MeteoRequest {
   status: number | 'hang' | null;
 }
 
-/** What the weather stand-in answers: a status, a raw body or a JSON value, a delay, or nothing. */
+/**
+ * What the weather stand-in answers: a status, a raw body or a JSON value, or nothing. A held
+ * answer is sent on the stand-in's `release()`.
+ */
 export interface MeteoAnswer {
   status?: number;
   body?: string;
   json?: unknown;
-  delayMs?: number;
+  held?: boolean;
   hang?: boolean;
 }
 
@@ -293,6 +296,8 @@ export interface MeteoStandin {
   settings: Record<string, string>;
   setAnswer(name: 'GetGridCellsID' | 'GetWeatherForcast', answer: MeteoAnswer): void;
   queueAnswer(name: 'GetGridCellsID' | 'GetWeatherForcast', ...answers: MeteoAnswer[]): void;
+  /** Sends every held answer. */
+  release(): void;
   close(): Promise<void>;
 }
 

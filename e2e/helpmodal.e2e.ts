@@ -101,12 +101,18 @@ test.describe('help dialog', () => {
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await picture.click();
-    await expect(preview(page)).toHaveCount(0);
     await help(page).getByRole('button', { name: 'Fermer' }).click();
     await expect(help(page)).toHaveCount(0);
-    // The help has gone out after the tap: a preview the tap had opened would be there.
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.locator('app-infos')).toBeVisible();
+    // Help 3 opens the same preview: one the tap above had asked for would come before it.
+    await page.locator('app-infos [data-test=aide-3]').click();
+    await help(page)
+      .getByRole('button', { name: /largeur désherbée/ })
+      .click();
+    await expect(preview(page).locator('swiper-container img')).toHaveAttribute(
+      'src',
+      '/assets/aide/largeur.png',
+    );
+    await expect(preview(page)).toHaveCount(1);
   });
 
   test('help 3 opens its pictures full screen, zoomable up to 5 times, and comes back', async ({

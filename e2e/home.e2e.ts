@@ -261,11 +261,14 @@ test.describe('home screen without the position permission', () => {
     await page.getByRole('button', { name: 'Mes Parcelles' }).click();
     await expect(page).toHaveURL(/\/parcelles$/);
     // Back on the screen: the old line stays, without spinner, until the new chain ends.
-    meteo.setAnswer(GRID, { json: { GridCellId: 5 }, delayMs: 800 });
+    meteo.setAnswer(GRID, { json: { GridCellId: 5 }, held: true });
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
+    // The chain is under way: its grid request waits on the stand-in.
+    await expect.poll(() => named(meteo, GRID).length).toBe(1);
     await expect(page.locator('.meteo-error')).toHaveText(PERMISSION_LINE);
     await expect(page.locator('.meteo ion-spinner')).toHaveCount(0);
+    meteo.release();
     await expect(page.getByRole('button', { name: 'Voir la météo' })).toBeVisible();
     await expect(page.locator('.meteo-error')).toHaveCount(0);
   });

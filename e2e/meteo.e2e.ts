@@ -1,4 +1,10 @@
-import { expect, startMeteoForPage, test as base, type MeteoStandin } from './fixtures';
+import {
+  expect,
+  navigationId,
+  startMeteoForPage,
+  test as base,
+  type MeteoStandin,
+} from './fixtures';
 
 const POSITION = { latitude: 43.6047, longitude: 1.4442 };
 const FORECAST_NAME = 'GetWeatherForcast';
@@ -93,13 +99,15 @@ test.describe('weather dialog', () => {
     await expect(screen.locator('.vent img')).toBeVisible();
     await expect(screen.locator('.humidite img')).toBeVisible();
     await expect(screen.locator('.source')).toBeVisible();
+    const shown = await navigationId(page);
     await screen.getByRole('button', { name: 'Fermer' }).click();
-    await expect(screen.locator('ion-title')).toHaveText('Météo');
-    // The app goes on from there: by the time home is shown, any failure of the tap is logged.
+    // The app goes on from there to home, by the next navigation: one the tap had asked for would
+    // have taken that number. By then any failure of the tap is logged.
     await page.evaluate(() => {
       history.pushState({}, '', '/home');
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await expect(page.locator('app-home')).toBeVisible();
+    expect(await navigationId(page)).toBe(shown! + 1);
   });
 });

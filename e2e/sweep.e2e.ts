@@ -89,11 +89,40 @@ const PLOT_ROUTES = [
 
 const OTHER_ROUTES = ['/home', '/parcelles', '/ovla/11', '/ovla/combinaison/2', '/quizz/0'];
 
-/** The text of the screen on top, once its page is shown and the store has been read. */
+/** Marks each screen once Ionic has shown it (its "did enter"), from the app's start. */
+async function markShownScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'ionViewDidEnter',
+      (e) => ((e.target as HTMLElement).dataset['shown'] = ''),
+      true,
+    );
+  });
+}
+
+/** The screens that read something once shown, and what they show when they have. */
+const READS: [RegExp, (page: Page) => Promise<void>][] = [
+  // The plot list, from the store: here one plot.
+  [/\/parcelles$/, (page) => expect(page.locator('app-parcelles ion-item-sliding')).toHaveCount(1)],
+  // The weather, which ends on a line without the position permission.
+  [/\/home$/, (page) => expect(page.locator('app-home .meteo-error')).toBeVisible()],
+  // The settings: the safety body's site in the footer, "-" until read.
+  [
+    /\/help\/82$/,
+    async (page) => {
+      const site = page.locator('app-help [data-test=ovla-web]');
+      await expect(site).toBeVisible();
+      await expect(site).not.toHaveText('-');
+    },
+  ],
+];
+
+/** The text of the screen on top, once it has been shown and has read what it reads. */
 async function shownText(page: Page): Promise<string> {
-  const top = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-  await expect(top).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  const top = page.locator('ion-router-outlet > .ion-page[data-shown]:not(.ion-page-hidden)');
+  await expect(top).toHaveCount(1);
+  const reads = READS.find(([path]) => path.test(page.url()));
+  if (reads) await reads[1](page);
   return top.innerText();
 }
 
@@ -101,6 +130,7 @@ test.describe('every screen from its address', () => {
   for (const [name, record] of PLOTS) {
     test(`${name}: no "undefined" or "NaN", the plot kept`, async ({ page }) => {
       test.setTimeout(60_000);
+      await markShownScreens(page);
       await seedPlots(page, [record]);
       for (const route of PLOT_ROUTES) {
         const path = plotPath(route);
@@ -131,6 +161,7 @@ test.describe('plot routes with no stored plot', () => {
     }) => {
       test.setTimeout(60_000);
       const kept = plotRecord(CHAMP);
+      await markShownScreens(page);
       await seedPlots(page, [kept]);
       for (const route of WITHOUT_PLOT) {
         const path = plotPath(route, id);

@@ -1,23 +1,35 @@
 import type { Page } from '@playwright/test';
 
 import { FIELD, plot } from './calibrage';
-import { expect, expectPhoneLayout, openSeeded, plotPath, storedPlot, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  openSeeded,
+  plotPath,
+  stackSettled,
+  storedPlot,
+  test,
+  writeStored,
+} from './fixtures';
 
 const screen = (page: Page) => page.locator('app-vitesse');
 const display = (page: Page) => screen(page).locator('[data-test=chrono]');
 const button = (page: Page) => screen(page).locator('[data-test=chrono-bouton]');
 const alert = (page: Page) => page.locator('ion-alert');
 
+/** A key the app does not write: any save of the plot leaves it out of the record. */
+const MARK = 'avantSauvegarde';
+
 /** Opens the settings then the stopwatch, with Playwright's clock held still. */
-async function openStopwatch(page: Page, fromSettings = true): Promise<void> {
+async function openStopwatch(page: Page, fromSettings = true, record = plot(FIELD)): Promise<void> {
   await page.clock.install({ time: new Date('2026-05-04T08:00:00Z') });
   if (fromSettings) {
-    await openSeeded(page, [plot(FIELD)], plotPath('reglages'), 'app-reglages');
+    await openSeeded(page, [record], plotPath('reglages'), 'app-reglages');
     await page.locator('app-reglages [data-test=mesurer-vitesse]').click();
     // The page transition ends before the clock is held.
     await expect(page.locator('app-reglages')).toBeHidden();
   } else {
-    await openSeeded(page, [plot(FIELD)], plotPath('vitesse'), 'app-vitesse');
+    await openSeeded(page, [record], plotPath('vitesse'), 'app-vitesse');
   }
   await expect(display(page)).toHaveText('00:00:00');
   await page.clock.pauseAt(new Date('2026-05-04T09:00:00Z'));
@@ -107,7 +119,10 @@ test.describe('speed stopwatch', () => {
   });
 
   test('keeps running under the tractor help page, stops when left', async ({ page }) => {
-    await openStopwatch(page);
+    await openStopwatch(page, true, { ...plot(FIELD), [MARK]: true });
+    // The settings save on leaving; once that has landed, the record is marked again.
+    await expect.poll(async () => (await storedPlot(page))[MARK]).toBeUndefined();
+    await writeStored(page, 'sarvelo', [{ ...(await storedPlot(page)), [MARK]: true }]);
     await button(page).click();
     await page.clock.runFor(2000);
     await page.clock.resume();
@@ -121,10 +136,12 @@ test.describe('speed stopwatch', () => {
     expect(shown! > '00:07:00').toBe(true);
     // Leaving stores nothing and stops the tick.
     await page.locator('app-vitesse ion-back-button').click();
-    await expect(page.locator('app-reglages')).toBeVisible();
-    // The settings show the plot in memory, which any save would have written.
+    // Its leaving is over once the stopwatch has left the page; a save on leaving starts with it.
+    await expect(screen(page)).toHaveCount(0);
+    await stackSettled(page);
     await expect(page.locator('app-reglages [data-test=vitesse] input')).toHaveValue('6');
-    expect((await storedPlot(page))['vitesse']).toBe(6);
+    const kept = await storedPlot(page);
+    expect([kept[MARK], kept['vitesse']]).toEqual([true, 6]);
   });
 
   test('the phone clock put back during a run gives no wrong speed', async ({ page }) => {

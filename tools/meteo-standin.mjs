@@ -64,9 +64,10 @@ function checkBody(name, body) {
  * where the two requests live) and the two tokens; config/settings.json when left out.
  *
  * Resolves to { url, port, requests, setAnswer(name, answer), queueAnswer(name, ...answers),
- * reset(), close() }. An answer is { status = 200, body (raw text) | json, delayMs, hang }.
+ * release(), reset(), close() }. An answer is { status = 200, body (raw text) | json, held, hang }.
  * `setAnswer` changes the standing answer of a request; `queueAnswer` gives the next calls
- * theirs, one each, before the standing answer applies again.
+ * theirs, one each, before the standing answer applies again. A held answer waits until
+ * `release()` sends every answer held so far.
  */
 export async function startMeteoStandin({ port = 4300, host = '127.0.0.1', settings } = {}) {
   const s = settings ?? readSettings();
@@ -80,7 +81,7 @@ export async function startMeteoStandin({ port = 4300, host = '127.0.0.1', setti
   let standing = defaults();
   const queued = { [GRID]: [], [FORECAST]: [] };
   const requests = [];
-  const timers = new Set();
+  const held = [];
 
   const cors = {
     'Access-Control-Allow-Origin': '*',
@@ -149,11 +150,10 @@ export async function startMeteoStandin({ port = 4300, host = '127.0.0.1', setti
       if (answer.hang) return; // never answered; close() drops the connection
       const body = answer.body ?? JSON.stringify(answer.json ?? {});
       const reply = () => {
-        timers.delete(timer);
         if (!res.destroyed) send(res, status, body);
       };
-      const timer = setTimeout(reply, answer.delayMs ?? 0);
-      timers.add(timer);
+      if (answer.held) held.push(reply);
+      else reply();
     });
   });
 
@@ -173,6 +173,9 @@ export async function startMeteoStandin({ port = 4300, host = '127.0.0.1', setti
     queueAnswer(name, ...answers) {
       queued[name].push(...answers);
     },
+    release() {
+      for (const reply of held.splice(0)) reply();
+    },
     reset() {
       standing = defaults();
       queued[GRID].length = 0;
@@ -180,8 +183,7 @@ export async function startMeteoStandin({ port = 4300, host = '127.0.0.1', setti
       requests.length = 0;
     },
     close() {
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
+      held.length = 0;
       server.closeAllConnections();
       return new Promise((ok) => server.close(() => ok()));
     },

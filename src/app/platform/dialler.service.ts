@@ -26,7 +26,7 @@ export class DiallerService {
    * behind a prompt: there the number goes to a tab of its own, so the app's page never moves
    * and its navigation goes on working.
    */
-  navigate(address: string): void {
+  private navigate(address: string): void {
     if (Capacitor.isNativePlatform()) {
       window.location.href = address;
       return;
