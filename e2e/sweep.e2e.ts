@@ -85,9 +85,21 @@ const PLOT_ROUTES = [
   'traitement',
   'panierglypho',
   'bilan',
+  'resume',
+  'vandril/1',
+  'glypho/1',
+  'vmodal',
 ];
 
-const OTHER_ROUTES = ['/home', '/parcelles', '/ovla/11', '/ovla/combinaison/2', '/quizz/0'];
+const OTHER_ROUTES = [
+  '/home',
+  '/parcelles',
+  '/ovla/11',
+  '/ovla/combinaison/2',
+  '/ovla/combinaison/2/1',
+  '/quizz/0',
+  '/tracteur',
+];
 
 /** Marks each screen once Ionic has shown it (its "did enter"), from the app's start. */
 async function markShownScreens(page: Page): Promise<void> {
@@ -152,7 +164,7 @@ test.describe('every screen from its address', () => {
 
 // No plot is ever made up: -1 (help opened from home) is a plot route for help alone, and an id
 // that no stored plot has opens the plot list. Nothing is stored, on opening or on "Retour".
-const WITHOUT_PLOT = [...PLOT_ROUTES, 'vandril/1', 'glypho/1', 'vmodal', 'help/7', 'help/999'];
+const WITHOUT_PLOT = [...PLOT_ROUTES, 'help/7', 'help/999'];
 
 test.describe('plot routes with no stored plot', () => {
   for (const id of [-1, ID + 1]) {
