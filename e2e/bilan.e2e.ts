@@ -11,6 +11,7 @@ import {
   plotRecord,
   storedPlots,
   test,
+  plotUrl,
 } from './fixtures';
 
 const NORVEX = 6;
@@ -66,7 +67,7 @@ test.describe('economic report', () => {
     await expect(note).toHaveCSS('font-style', 'italic');
     await expect(note).toHaveCSS('text-transform', 'none');
     await screen.getByRole('button', { name: 'Terminer' }).click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath()}$`));
+    await expect(page).toHaveURL(plotUrl());
   });
 
   test('a refresh never overwrites a half-typed number; negatives are refused', async ({

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { FIELD, buse, plot } from './calibrage';
-import { expect, expectPhoneLayout, openSeeded, plotPath, storedPlot, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  openSeeded,
+  plotPath,
+  storedPlot,
+  test,
+  plotUrl,
+} from './fixtures';
 
 const screen = (page: Page) => page.locator('app-buses');
 const rows = (page: Page) => screen(page).locator('[data-test=proposition]');
@@ -53,7 +61,7 @@ test.describe('nozzle chooser', () => {
     await expectPhoneLayout(page, 'app-buses');
 
     await rows(page).nth(1).click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
+    await expect(page).toHaveURL(plotUrl('reglages'));
     const line = page.locator('app-reglages [data-test=buse-choisie]');
     await expect(line.locator('[data-test=buse-reference]')).toHaveText('AVK120-02 (60M)');
     await expect(line.locator('[data-test=buse-debit-pression]')).toHaveText('0,8L/min | 3bar');
@@ -106,7 +114,7 @@ test.describe('nozzle chooser', () => {
     const popup2 = page.waitForEvent('popup');
     await s.locator('.proposition').nth(0).getByRole('button', { name: 'Documentation' }).click();
     expect(new URL((await popup2).url()).pathname).toBe('/assets/pdf/AV.pdf');
-    await expect(page).toHaveURL(new RegExp(`${plotPath('buses')}$`));
+    await expect(page).toHaveURL(plotUrl('buses'));
     await s.locator('[data-test=changer-liste]').click();
     await expect(rows(page).first().locator('[data-test=buse-debit-pression]')).toHaveText(
       '0,4L/min | 3,16bar',
@@ -154,7 +162,7 @@ test.describe('nozzle chooser', () => {
     await page.reload();
     await expect(rows(page)).toHaveCount(9);
     await rows(page).nth(2).click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
+    await expect(page).toHaveURL(plotUrl('reglages'));
     const line = page.locator('app-reglages [data-test=buse-choisie]');
     await expect(line.locator('[data-test=buse-reference]')).toHaveText('AVKS 80-025 (60M)');
     // The settings screen's own saves keep the choice.

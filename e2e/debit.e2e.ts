@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { FIELD, beeps, plot, recordSounds } from './calibrage';
-import { expect, expectPhoneLayout, openSeeded, plotPath, storedPlot, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  openSeeded,
+  plotPath,
+  storedPlot,
+  test,
+  plotUrl,
+} from './fixtures';
 
 const screen = (page: Page) => page.locator('app-debit');
 const display = (page: Page) => screen(page).locator('[data-test=compte]');
@@ -74,7 +82,7 @@ test.describe('nozzle-flow test', () => {
     await page.clock.runFor(1000);
     await page.clock.resume();
     await screen(page).locator('[data-test=aide-5]').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('help/5')}$`));
+    await expect(page).toHaveURL(plotUrl('help/5'));
     await page.clock.runFor(6000);
     expect(await beeps(page)).toMatchObject({ b2: 1 });
     await page.goBack();
@@ -121,7 +129,7 @@ test.describe('nozzle-flow test', () => {
     await expectPhoneLayout(page, 'app-debit');
 
     await s.locator('[data-test=debit-reel]').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
+    await expect(page).toHaveURL(plotUrl('reglages'));
     const r = page.locator('app-reglages');
     await expect(r.locator('[data-test=debit-utilise] [role=switch]')).toBeChecked();
     await expect(r.locator('[data-test=debit-mesure] input')).toHaveValue('1.2');
@@ -131,7 +139,7 @@ test.describe('nozzle-flow test', () => {
     // "Débit calculé" switches back, from a reload of the test's route.
     await page.goto(plotPath('debit'));
     await screen(page).locator('[data-test=debit-calcule-choix]').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
+    await expect(page).toHaveURL(plotUrl('reglages'));
     await expect(r.locator('[data-test=debit-total]')).toHaveText('3 L/min');
     expect((await storedPlot(page))['useDebitCalcule']).toBe(true);
   });

@@ -102,6 +102,11 @@ export function plotPath(child = '', id: number = PLOT_ID): string {
   return `/parcelles/parcelle/${id}${child ? '/' + child : ''}`;
 }
 
+/** Matches a page address that ends on `plotPath(child, id)`, for `toHaveURL`. */
+export function plotUrl(child = '', id: number = PLOT_ID): RegExp {
+  return new RegExp(`${plotPath(child, id)}$`);
+}
+
 /** A stored plot as the app writes it: a fresh `Parcelle` with the given fields, as its record. */
 export function plotRecord(
   fields: Partial<Parcelle> = {},

@@ -1,6 +1,14 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, expectPhoneLayout, navigationId, plotPath, seedPlots, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  navigationId,
+  plotPath,
+  seedPlots,
+  test,
+  plotUrl,
+} from './fixtures';
 import { CATALOGUE, GLYPHO, allowed, openStep5, plot, sheet, weed, withdrawn } from './produits';
 
 test.describe('glyphosate product choice', () => {
@@ -88,7 +96,7 @@ test.describe('glyphosate product choice', () => {
         await expect(page).toHaveURL(plotPath('glyphochoix'));
         // "Retour" is the very next navigation: the tap asked for none.
         await page.locator('app-glyphochoix ion-back-button').click();
-        await expect(page).toHaveURL(new RegExp(`${plotPath()}$`));
+        await expect(page).toHaveURL(plotUrl());
         expect(await navigationId(page)).toBe(before! + 1);
       } else {
         await allowed(page).nth(1).click();

@@ -13,6 +13,7 @@ import {
   seedPlots,
   storedPlots,
   test,
+  plotUrl,
 } from './fixtures';
 
 const EXAMPLE = JSON.parse(readFileSync('config/settings.example.json', 'utf8')) as Record<
@@ -105,7 +106,7 @@ test.describe('help screen', () => {
     await intercept(page);
     await page.goto('/home');
     await page.getByRole('button', { name: "Appel d'urgence" }).click();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/-1\/help\/7$/);
+    await expect(page).toHaveURL(plotUrl('help/7', -1));
     const urgence = help(page).locator('[data-test=urgence]');
     await expect(urgence).toHaveText(
       "Appel en cas d'accident ou d'intoxication" + 'Touchez pour appeler',
@@ -117,15 +118,15 @@ test.describe('help screen', () => {
     await help(page).getByText('Retour').click();
 
     await page.locator('.conseil.tip').click();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/-1\/help\/8$/);
+    await expect(page).toHaveURL(plotUrl('help/8', -1));
     await expect(help(page).locator('[data-test=tovira]')).toBeVisible();
     await help(page).getByText('Retour').click();
     await page.getByRole('button', { name: 'Conseils / Réglementation / Prévention' }).click();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/-1\/help\/8$/);
+    await expect(page).toHaveURL(plotUrl('help/8', -1));
     await help(page).getByText('Retour').click();
 
     await page.getByRole('button', { name: 'À propos' }).click();
-    await expect(page).toHaveURL(/\/parcelles\/parcelle\/-1\/help\/999$/);
+    await expect(page).toHaveURL(plotUrl('help/999', -1));
     const about = help(page).locator('app-help-about');
     await expect(about.locator('h1, h2')).toHaveText([
       'Sarvelo',
@@ -196,7 +197,7 @@ test.describe('help screen', () => {
     await seedPlots(page, [{ ...p.toArray() }]);
     await page.goto(plotPath());
     await page.locator('app-parcelle .etape-4').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('help/82')}$`));
+    await expect(page).toHaveURL(plotUrl('help/82'));
     await expect
       .poll(() => menu(page))
       .toEqual({
@@ -207,7 +208,7 @@ test.describe('help screen', () => {
         footer: 1,
       });
     await help(page).getByText('Retour').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath()}$`));
+    await expect(page).toHaveURL(plotUrl());
   });
 
   const MENUS: [string, number, Record<string, unknown>][] = [

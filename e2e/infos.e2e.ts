@@ -11,6 +11,7 @@ import {
   plotRecord,
   storedPlot,
   test,
+  plotUrl,
 } from './fixtures';
 
 const plot = (fields: Partial<Parcelle> = {}) =>
@@ -242,7 +243,7 @@ test.describe('field information', () => {
     await openInfos(page);
     await field(page, 'surface').fill('4,5');
     await infos(page).getByRole('button', { name: 'Terminer' }).click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath()}$`));
+    await expect(page).toHaveURL(plotUrl());
     await expect.poll(async () => (await stored(page))['surface']).toBe(4.5);
   });
 

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectPhoneLayout, openSeeded, plotPath, storedPlot, test } from './fixtures';
+import {
+  expect,
+  expectPhoneLayout,
+  openSeeded,
+  plotPath,
+  storedPlot,
+  test,
+  plotUrl,
+} from './fixtures';
 import {
   DECEMBER,
   PANIER,
@@ -18,7 +26,7 @@ const list = (page: Page, which: 'rang' | 'tache' | 'difficile') =>
   basket(page).locator(`app-plantes-selected.${which}`);
 const rows = (page: Page, which: 'rang' | 'tache' | 'difficile') =>
   list(page, which).locator('ion-item.plante');
-const HUB = new RegExp(`${plotPath()}$`);
+const HUB = plotUrl();
 
 /** Name, class and cycle, and period warning of each row of a list. */
 async function shown(page: Page, which: 'rang' | 'tache' | 'difficile') {

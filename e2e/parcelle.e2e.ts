@@ -11,6 +11,7 @@ import {
   stackSettled,
   storedPlots,
   test,
+  plotUrl,
 } from './fixtures';
 
 interface Stored {
@@ -200,10 +201,10 @@ test.describe('plot hub', () => {
       [6, 'bilan', 'app-bilan'],
     ] as const) {
       await card(page, step).click();
-      await expect(page).toHaveURL(new RegExp(`${plotPath(path, 3010)}$`));
+      await expect(page).toHaveURL(plotUrl(path, 3010));
       await expect(page.locator(screen)).toBeVisible();
       await page.locator(`${screen} ion-back-button`).first().click();
-      await expect(page).toHaveURL(new RegExp(`${plotPath('', 3010)}$`));
+      await expect(page).toHaveURL(plotUrl('', 3010));
     }
   });
 
@@ -218,7 +219,7 @@ test.describe('plot hub', () => {
     );
     await expect(toast).toHaveJSProperty('duration', 2000);
     await expect(toast).toHaveCount(0, { timeout: 4000 });
-    await expect(page).toHaveURL(new RegExp(`${plotPath('', 3002)}$`));
+    await expect(page).toHaveURL(plotUrl('', 3002));
   });
 
   test('patch-only plot: cards 2 and 3 dimmed, refused with a toast that waits for "Fermer"', async ({
@@ -251,7 +252,7 @@ test.describe('plot hub', () => {
     await page.clock.runFor(2500);
     await expect(toast).toBeVisible();
     await expect(toast).not.toHaveAttribute('data-leaving');
-    await expect(page).toHaveURL(new RegExp(`${plotPath('', 3003)}$`));
+    await expect(page).toHaveURL(plotUrl('', 3003));
     await toast.locator('button', { hasText: 'Fermer' }).click();
     await expect(toast).toHaveCount(0);
   });
@@ -278,10 +279,10 @@ test.describe('plot hub', () => {
     await nameInput(page).fill('Clos du puits');
     // A phone tap that leaves the field focused.
     await card(page, 1).dispatchEvent('click');
-    await expect(page).toHaveURL(new RegExp(`${plotPath('typed', 3005)}$`));
+    await expect(page).toHaveURL(plotUrl('typed', 3005));
     await expect.poll(async () => (await storedPlots<Stored>(page))[0].nom).toBe('Clos du puits');
     await page.locator('app-typed ion-back-button').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('', 3005)}$`));
+    await expect(page).toHaveURL(plotUrl('', 3005));
     await expect(nameInput(page)).toHaveValue('Clos du puits');
     expect(await storedPlots<Stored>(page)).toHaveLength(1);
   });
@@ -321,7 +322,7 @@ test.describe('plot hub', () => {
     expect((await storedPlots<Stored>(page)).map((p) => p.nom)).toEqual(['Clos', 'Clos copie']);
 
     await rows.first().click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('', 3007)}$`));
+    await expect(page).toHaveURL(plotUrl('', 3007));
     await stackSettled(page);
     await failStoreWrites(page);
     await dupliquer.click();
@@ -329,7 +330,7 @@ test.describe('plot hub', () => {
       'message',
       "La parcelle n'a pas pu être enregistrée",
     );
-    await expect(page).toHaveURL(new RegExp(`${plotPath('', 3007)}$`));
+    await expect(page).toHaveURL(plotUrl('', 3007));
     await restoreStoreWrites(page);
     await dupliquer.click();
     await expect(page).toHaveURL(/\/parcelles$/);

@@ -8,6 +8,7 @@ import {
   stackSettled,
   storedPlots,
   test,
+  plotUrl,
 } from './fixtures';
 
 interface Stored {
@@ -168,7 +169,7 @@ test.describe('plot list', () => {
 
     // In delete mode the row itself still opens its plot.
     await rows(page).nth(0).locator('h2').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('', 1001)}$`));
+    await expect(page).toHaveURL(plotUrl('', 1001));
     await expect(page.locator('app-parcelle ion-input.name input')).toHaveValue('vigne du bas');
   });
 
@@ -199,7 +200,7 @@ test.describe('plot list', () => {
     await seedPlots(page, PLOTS);
     await page.goto('/parcelles');
     await rows(page).nth(1).locator('h2').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('', 1002)}$`));
+    await expect(page).toHaveURL(plotUrl('', 1002));
     await page.goBack();
     await modeButton(page).click();
     await rows(page).nth(1).locator('ion-button.trash').click();

@@ -15,6 +15,7 @@ import {
   storedPlot,
   storedPlots,
   test,
+  plotUrl,
 } from './fixtures';
 
 const NON_ENREGISTREE = "La parcelle n'a pas pu être enregistrée";
@@ -92,7 +93,7 @@ test.describe('sprayer settings', () => {
     await page.screenshot({ path: 'test-results/screens/reglages.png', fullPage: true });
     await expectPhoneLayout(page, 'app-reglages');
     await s.locator('[data-test=terminer]').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath()}$`));
+    await expect(page).toHaveURL(plotUrl());
     await expect(page.locator('app-parcelle')).toBeVisible();
   });
 
@@ -135,12 +136,12 @@ test.describe('sprayer settings', () => {
 
     // A trip to the stopwatch keeps the mark; asking for the chooser clears it.
     await s.locator('[data-test=mesurer-vitesse]').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('vitesse')}$`));
+    await expect(page).toHaveURL(plotUrl('vitesse'));
     await page.locator('app-vitesse ion-back-button').click();
     await expect(s.locator('[data-test=buse-alerte]')).toBeVisible();
     await expect(s.locator('[data-test=debit-utilise] [role=switch]')).toBeChecked();
     await line.click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('buses')}$`));
+    await expect(page).toHaveURL(plotUrl('buses'));
     await page.locator('app-buses ion-back-button').click();
     await expect(s.locator('[data-test=buse-alerte]')).toHaveCount(0);
   });
@@ -159,7 +160,7 @@ test.describe('sprayer settings', () => {
     await expect(toast).toContainText(
       "Vous devez d'abord renseigner les informations à la parcelle ainsi que votre vitesse",
     );
-    await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
+    await expect(page).toHaveURL(plotUrl('reglages'));
     expect(await expectPhoneLayout(page, toast)).toBe(2);
     // It stays until closed: well past the 2 s after which a toast with a duration starts to go.
     await expect(toast).toHaveAttribute('data-presented');

@@ -8,6 +8,7 @@ import {
   seedPlots,
   storedPlot,
   test,
+  plotUrl,
 } from './fixtures';
 import { DECEMBER, TESMAR, selection, settled, tileNames, weed, weedPlot } from './weeds';
 
@@ -210,10 +211,10 @@ test.describe('weed identification', () => {
     await expect(screen(page).locator('.compte')).toHaveText('2');
     await expect(screen(page).locator('ion-button.terminer')).not.toHaveAttribute('disabled');
     await screen(page).locator('ion-button.selection').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('panier')}$`));
+    await expect(page).toHaveURL(plotUrl('panier'));
     await page.goBack();
     await screen(page).locator('ion-button.terminer').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('panier')}$`));
+    await expect(page).toHaveURL(plotUrl('panier'));
   });
 
   test('after a weed is added in the detail, the same grid shows again with its badge', async ({
@@ -238,7 +239,7 @@ test.describe('weed identification', () => {
     await expect(page).toHaveURL(new RegExp(`${TESMAR}$`));
     await settled(page, 'app-tesmar');
     await screen(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('typed')}$`));
+    await expect(page).toHaveURL(plotUrl('typed'));
   });
 
   test('reloaded, or opened from a link, the grid opens and "Retour" leads to the weeding type', async ({
@@ -250,7 +251,7 @@ test.describe('weed identification', () => {
     await expect(screen(page).locator('.tuile:not([hidden])')).toHaveCount(53);
     await expect(screen(page).locator('.compte')).toHaveText('1');
     await screen(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('typed')}$`));
+    await expect(page).toHaveURL(plotUrl('typed'));
     await expect(page.locator('app-typed .postlevee')).toBeVisible();
     expect(selection(await storedPlot(page))).toEqual([[5, 3]]);
   });

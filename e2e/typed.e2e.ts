@@ -8,6 +8,7 @@ import {
   stackSettled,
   storedPlots,
   test,
+  plotUrl,
 } from './fixtures';
 
 interface Stored {
@@ -50,9 +51,9 @@ const TREATED = {
 async function openTyped(page: Page, id: number): Promise<void> {
   await page.goto('/parcelles');
   await page.locator('app-parcelles ion-item-sliding ion-item').first().click();
-  await expect(page).toHaveURL(new RegExp(`${plotPath('', id)}$`));
+  await expect(page).toHaveURL(plotUrl('', id));
   await page.locator('app-parcelle .etape-1').click();
-  await expect(page).toHaveURL(new RegExp(`${plotPath('typed', id)}$`));
+  await expect(page).toHaveURL(plotUrl('typed', id));
 }
 
 test.describe('weeding-type choice', () => {
@@ -88,7 +89,7 @@ test.describe('weeding-type choice', () => {
     await seedPlots(page, [TREATED]);
     await openTyped(page, 4001);
     await page.locator('app-typed .prelevee').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('', 4001)}$`));
+    await expect(page).toHaveURL(plotUrl('', 4001));
     await expect(page.locator('app-parcelle .etape-1 h2')).toHaveText('Traitement Pré-levée');
     await expect(page.locator('app-parcelle .etape-5 h2')).toHaveText('Traitement');
     await expect(page.locator('app-typed')).toHaveCount(0);
@@ -126,7 +127,7 @@ test.describe('weeding-type choice', () => {
     ]);
     await page.goto(plotPath('typed', 4003));
     await page.locator('app-typed .prelevee').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('', 4003)}$`));
+    await expect(page).toHaveURL(plotUrl('', 4003));
     await expect(page.locator('app-parcelle ion-input.name input')).toHaveValue('Haut');
     const list = await storedPlots<Stored>(page);
     expect(list.map((p) => [p.id, p.traitementTypeId])).toEqual([

@@ -10,6 +10,7 @@ import {
   storedPlot,
   test,
   writeStored,
+  plotUrl,
 } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-vitesse');
@@ -74,7 +75,7 @@ test.describe('speed stopwatch', () => {
     await expect(display(page)).toHaveText('00:36:00');
     await page.clock.resume();
     await alert(page).getByRole('button', { name: 'Enregistrer' }).click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
+    await expect(page).toHaveURL(plotUrl('reglages'));
     await expect(page.locator('app-reglages [data-test=vitesse] input')).toHaveValue('10');
     // 160 L/ha × 0.5 m × 10 km/h / 600
     await expect(page.locator('app-reglages [data-test=debit-par-buse]')).toHaveText('1,33 L/min');
@@ -114,7 +115,7 @@ test.describe('speed stopwatch', () => {
     await openStopwatch(page, false);
     await run(page, 20000);
     await alert(page).getByRole('button', { name: 'Enregistrer' }).click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('reglages')}$`));
+    await expect(page).toHaveURL(plotUrl('reglages'));
     expect((await storedPlot(page))['vitesse']).toBe(18);
   });
 
@@ -127,7 +128,7 @@ test.describe('speed stopwatch', () => {
     await page.clock.runFor(2000);
     await page.clock.resume();
     await screen(page).locator('[data-test=tracteur]').click();
-    await expect(page).toHaveURL(new RegExp(`${plotPath('help/83')}$`));
+    await expect(page).toHaveURL(plotUrl('help/83'));
     await page.clock.runFor(5000);
     await page.goBack();
     await expect(screen(page)).toBeVisible();
