@@ -190,13 +190,21 @@ export const opened = (page: Page): Promise<string[]> =>
 /** Every write to the app's store fails from now on, as a full disk would make it. */
 export async function failStoreWrites(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as { put?: typeof IDBObjectStore.prototype.put };
+    const w = window as unknown as {
+      put?: typeof IDBObjectStore.prototype.put;
+      failedWrites?: number;
+    };
     w.put ??= IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = () => {
+      w.failedWrites = (w.failedWrites ?? 0) + 1;
       throw new DOMException('plein', 'QuotaExceededError');
     };
   });
 }
+
+/** How many writes `failStoreWrites` has refused so far. */
+export const failedWrites = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { failedWrites?: number }).failedWrites ?? 0);
 
 /** Store writes work again after `failStoreWrites`. */
 export async function restoreStoreWrites(page: Page): Promise<void> {

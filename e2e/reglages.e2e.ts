@@ -6,6 +6,7 @@ import {
   expect,
   expectPhoneLayout,
   failStoreWrites,
+  failedWrites,
   markToasts,
   openSeeded,
   pickValue,
@@ -184,7 +185,8 @@ test.describe('sprayer settings', () => {
     const vitesse = input(page, 'vitesse');
     await vitesse.fill('');
     await vitesse.pressSequentially('12,57');
-    // A later write lands after every failed one: each failure has had its answer.
+    // Each of the five keys has had its write refused, and its answer.
+    await expect.poll(() => failedWrites(page)).toBeGreaterThanOrEqual(5);
     await restoreStoreWrites(page);
     await vitesse.press('5');
     await expect.poll(async () => (await storedPlot(page))['vitesse']).toBe(12.575);
