@@ -208,6 +208,29 @@ test.describe('safety quiz', () => {
       });
     }
 
+    test('after the help dialog opened from its address, no plot is made: "Fermer" goes to the list', async ({
+      page,
+    }) => {
+      const seed = 8;
+      await fixSeed(page, seed);
+      await page.goto('/helpmodal');
+      await expect(page.locator('app-helpmodal ion-title')).toHaveText('Aide');
+      await page.evaluate(() => {
+        history.pushState(null, '', '/quizz/0');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      let path = '/quizz/0';
+      for (const q of draws(seed, 1)[0]) {
+        const screen = await shown(page, path);
+        await screen.locator('ion-footer ion-button').click();
+        path = `/quizz/${q.id}`;
+      }
+      const card = await shown(page, path);
+      await card.getByRole('button', { name: 'Fermer' }).click();
+      await shown(page, '/parcelles', 'app-parcelles');
+      await expect(page.locator('app-parcelles ion-item-sliding')).toHaveCount(0);
+    });
+
     test('a reload in the middle of a run starts a new one; "Fermer" without a plot goes to the list', async ({
       page,
     }) => {

@@ -39,6 +39,8 @@ export class HelpmodalPage implements OnInit {
   async ngOnInit(): Promise<void> {
     apercu.prepare();
     this.dataService = await loadDataService(this.injector);
+    // Opened from its address there may be no plot: none is made, and no advice is offered.
+    if (!this.dataService.hasCurrentParcelle()) return;
     this.parcelle = this.dataService.getCurrentParcelle();
     this.preleve = this.parcelle.isTraitementPreleve() !== 0;
   }
