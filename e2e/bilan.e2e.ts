@@ -9,9 +9,9 @@ import {
   openSeeded,
   plotPath,
   plotRecord,
+  plotUrl,
   storedPlots,
   test,
-  plotUrl,
 } from './fixtures';
 
 const NORVEX = 6;

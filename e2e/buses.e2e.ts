@@ -6,9 +6,9 @@ import {
   expectPhoneLayout,
   openSeeded,
   plotPath,
+  plotUrl,
   storedPlot,
   test,
-  plotUrl,
 } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-buses');

@@ -5,9 +5,9 @@ import {
   expectPhoneLayout,
   navigationId,
   plotPath,
+  plotUrl,
   seedPlots,
   test,
-  plotUrl,
 } from './fixtures';
 import { CATALOGUE, GLYPHO, allowed, openStep5, plot, sheet, weed, withdrawn } from './produits';
 

@@ -9,11 +9,11 @@ import {
   expectPhoneLayout,
   opened,
   plotPath,
+  plotUrl,
   recordBrowser,
   seedPlots,
   storedPlots,
   test,
-  plotUrl,
 } from './fixtures';
 
 const EXAMPLE = JSON.parse(readFileSync('config/settings.example.json', 'utf8')) as Record<

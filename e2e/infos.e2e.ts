@@ -9,9 +9,9 @@ import {
   pickValue,
   plotPath,
   plotRecord,
+  plotUrl,
   storedPlot,
   test,
-  plotUrl,
 } from './fixtures';
 
 const plot = (fields: Partial<Parcelle> = {}) =>

@@ -5,9 +5,9 @@ import {
   expectPhoneLayout,
   openSeeded,
   plotPath,
+  plotUrl,
   storedPlot,
   test,
-  plotUrl,
 } from './fixtures';
 import {
   DECEMBER,

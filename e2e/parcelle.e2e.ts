@@ -6,12 +6,12 @@ import {
   failStoreWrites,
   markToasts,
   plotPath,
+  plotUrl,
   restoreStoreWrites,
   seedPlots,
   stackSettled,
   storedPlots,
   test,
-  plotUrl,
 } from './fixtures';
 
 interface Stored {

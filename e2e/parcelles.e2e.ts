@@ -4,11 +4,11 @@ import {
   expect,
   expectPhoneLayout,
   plotPath,
+  plotUrl,
   seedPlots,
   stackSettled,
   storedPlots,
   test,
-  plotUrl,
 } from './fixtures';
 
 interface Stored {

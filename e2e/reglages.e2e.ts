@@ -11,12 +11,12 @@ import {
   openSeeded,
   pickValue,
   plotPath,
+  plotUrl,
   restoreStoreWrites,
   stackSettled,
   storedPlot,
   storedPlots,
   test,
-  plotUrl,
 } from './fixtures';
 
 const NON_ENREGISTREE = "La parcelle n'a pas pu être enregistrée";

@@ -5,10 +5,10 @@ import {
   expectPhoneLayout,
   openSeeded,
   plotPath,
+  plotUrl,
   seedPlots,
   storedPlot,
   test,
-  plotUrl,
 } from './fixtures';
 import { DECEMBER, TESMAR, selection, settled, tileNames, weed, weedPlot } from './weeds';
 

@@ -6,11 +6,11 @@ import {
   expectPhoneLayout,
   openSeeded,
   plotPath,
+  plotUrl,
   stackSettled,
   storedPlot,
   test,
   writeStored,
-  plotUrl,
 } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-vitesse');
