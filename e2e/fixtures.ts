@@ -353,3 +353,23 @@ export async function seedPlots(page: Page, plots: object[]): Promise<void> {
 export async function storedPlots<T = Record<string, unknown>>(page: Page): Promise<T[]> {
   return ((await readStoredPlots(page)) as T[] | undefined) ?? [];
 }
+
+/** Slows the page's CPU `rate` times from now on, as a modest laptop or a mid-range phone. */
+export async function slowCpu(page: Page, rate = 4): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * A person's double click with the mouse: two clicks at the centre of `target`, `gapMs` apart,
+ * the second where the first was whatever the screen shows by then.
+ */
+export async function clickTwice(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to click');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await page.mouse.click(x, y);
+}

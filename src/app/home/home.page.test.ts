@@ -202,9 +202,13 @@ describe('HomePage ways in', () => {
     ]);
   });
 
-  it('makes each new plot the current one, marked new, and opens its hub', async () => {
+  it('makes each new plot the current one, marked new, and opens its hub, once per visit', async () => {
     const { page, data, navigation } = setUp();
     await page.newParcelle();
+    // Home on its way out: a second click does nothing.
+    await page.newParcelle();
+    expect(navigation.toPlot).toHaveBeenCalledTimes(1);
+    page.ionViewWillEnter();
     await page.newParcelle();
     const [[first], [second]] = data.setCurrentParcelle.mock.calls as unknown as [
       [{ id: number; new: boolean }],

@@ -11,6 +11,7 @@ import { NO_PLOT_ID } from '../services/current-plot.guard';
 import { lazily, lazyDialog, loadDataService } from '../services/lazy-data';
 import type { MeteoService } from '../services/meteo.service';
 import { NavigationService, type NavState } from '../services/navigation.service';
+import { OncePerVisit } from '../services/once-per-visit';
 
 // The weather dialog and the plot model stay out of the screen's code: fetched once it is shown.
 const meteoDialog = lazyDialog(() =>
@@ -92,8 +93,10 @@ export class HomePage {
   conseil = '';
   /** Whether the yearly reminders have been handed to the scheduler since the screen was built. */
   private remindersAsked = false;
+  private readonly opening = new OncePerVisit();
 
   ionViewWillEnter(): void {
+    this.opening.shown();
     this.conseil = conseilAuHasard();
   }
 
@@ -177,12 +180,15 @@ export class HomePage {
     void this.navigation.forward(NavigationService.plotPath(NO_PLOT_ID, 'help/8'));
   }
 
-  async newParcelle(): Promise<void> {
-    const [Parcelle, data] = await Promise.all([parcelleModel(), this.data()]);
-    const parcelle = new Parcelle();
-    parcelle.new = true;
-    data.setCurrentParcelle(parcelle);
-    void this.navigation.toPlot(parcelle, '', { parcelle });
+  /** Once per visit: a double click opens one new plot, even on home on its way out. */
+  newParcelle(): Promise<void> {
+    return this.opening.run(async () => {
+      const [Parcelle, data] = await Promise.all([parcelleModel(), this.data()]);
+      const parcelle = new Parcelle();
+      parcelle.new = true;
+      data.setCurrentParcelle(parcelle);
+      return this.navigation.toPlot(parcelle, '', { parcelle });
+    });
   }
 
   showParcelles(): void {

@@ -8,7 +8,7 @@ import { KeyboardService } from '../../platform/keyboard.service';
 import { ShareService } from '../../platform/share.service';
 import { DataService } from '../../services/data.service';
 import { NavigationService } from '../../services/navigation.service';
-import { OneAtATime } from '../../services/one-at-a-time';
+import { OncePerVisit } from '../../services/once-per-visit';
 import { ToastService } from '../../services/toast.service';
 
 /** Keys of the six step cards. */
@@ -45,13 +45,14 @@ export class ParcellePage {
   avaible6 = false;
   avaible4 = false;
   avaible5 = false;
-  private readonly copying = new OneAtATime();
+  private readonly copying = new OncePerVisit();
 
   constructor() {
     addIcons({ copyOutline, helpCircleOutline, mailOutline, warning });
   }
 
   ionViewWillEnter(): void {
+    this.copying.shown();
     this.refreshData();
   }
 
@@ -161,15 +162,15 @@ export class ParcellePage {
     void this.dataService.save(this.parcelle);
   }
 
-  /** One copy per tap: a second tap while the copy is stored does nothing. */
+  /** One copy per visit: a second click, while the copy is stored or the hub goes, does nothing. */
   duplicate(): Promise<void> {
     return this.copying.run(async () => {
       this.commitNom();
       const copie = this.parcelle.duplicate();
       copie.new = false;
       // The copy was not stored: stay on the hub.
-      if (!(await this.dataService.addParcelle(copie))) return;
-      await this.nav.back('/parcelles');
+      if (!(await this.dataService.addParcelle(copie))) return false;
+      return this.nav.back('/parcelles');
     });
   }
 

@@ -9,7 +9,7 @@ import { ConfirmService } from '../../services/confirm.service';
 import { DataService } from '../../services/data.service';
 import { LocalstorageService } from '../../services/localstorage.service';
 import { NavigationService } from '../../services/navigation.service';
-import { OneAtATime } from '../../services/one-at-a-time';
+import { OncePerVisit } from '../../services/once-per-visit';
 import { ToastService } from '../../services/toast.service';
 
 /** The stored plots: open one, start a new one, delete. */
@@ -32,13 +32,14 @@ export class ParcellesPage {
   deleteMode = false;
   labelModifier = 'Modifier';
   parcelleToDelete?: Parcelle;
-  private readonly opening = new OneAtATime();
+  private readonly opening = new OncePerVisit();
 
   constructor() {
     addIcons({ add, trash });
   }
 
   ionViewWillEnter(): void {
+    this.opening.shown();
     void this.platform.ready().then(() => this.loadItems());
   }
 
@@ -54,7 +55,7 @@ export class ParcellesPage {
     );
   }
 
-  /** One opening at a time: a double tap creates and opens one plot. */
+  /** Once per visit: a double click creates and opens one plot, even on the list on its way out. */
   openParcelle(parcelle?: Parcelle): Promise<void> {
     return this.opening.run(() => {
       let p = parcelle;
