@@ -133,10 +133,12 @@ describe('DataService', () => {
       expect(toast).toHaveBeenCalledTimes(2);
     });
 
-    it('says a failure once while its toast shows, and again once that toast has gone', async () => {
+    it('says a failure once while its toast shows, and again once that toast has gone; logs each', async () => {
       let gone!: () => void;
       toast.mockImplementation(() => new Promise<void>((resolve) => (gone = resolve)));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const p = data.getCurrentParcelle();
+      p.nom = 'Clos des Aubiers';
       expect(await data.save(p)).toBe(true);
       // A screen that saves on every keystroke, and the other saves, while the store is full.
       fake.failSet = 5;
@@ -148,6 +150,7 @@ describe('DataService', () => {
       fake.failSet = 1;
       expect(await data.save(p)).toBe(false);
       expect(toast).toHaveBeenCalledTimes(2);
+      expect(log.mock.calls).toEqual(Array(6).fill(['Enregistrement : write failed']));
     });
 
     it('stores nothing for a plot that is neither new nor stored', async () => {

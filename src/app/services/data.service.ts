@@ -7,6 +7,7 @@ import { Plantes } from '../models/plantes';
 import { Produits } from '../models/produits';
 import { Quizz } from '../models/quizz';
 import type { Weather } from '../models/weather';
+import { logFailure } from '../platform/failure-log';
 import { CONSEILS, conseilAuHasard } from './conseils';
 import { LocalstorageService, type PlotItem } from './localstorage.service';
 import { quizAlea } from './quiz-alea';
@@ -138,8 +139,8 @@ export class DataService {
     try {
       await this.saveParcelle(parcelle);
       return true;
-    } catch {
-      this.saveFailed();
+    } catch (err) {
+      this.saveFailed(err);
       return false;
     }
   }
@@ -151,8 +152,8 @@ export class DataService {
   async updateParcelle(parcelle: Parcelle): Promise<boolean> {
     try {
       return await this.storageService.updateItem(parcelle);
-    } catch {
-      this.saveFailed();
+    } catch (err) {
+      this.saveFailed(err);
       return false;
     }
   }
@@ -162,14 +163,18 @@ export class DataService {
     try {
       await this.storageService.addItem(parcelle);
       return true;
-    } catch {
-      this.saveFailed();
+    } catch (err) {
+      this.saveFailed(err);
       return false;
     }
   }
 
-  /** One notice at a time: failures while it shows add none; once it has gone, one says it again. */
-  private saveFailed(): void {
+  /**
+   * Each failure leaves one line in the log, the error's message only, never the plot's fields.
+   * One notice at a time: failures while it shows add none; once it has gone, one says it again.
+   */
+  private saveFailed(err: unknown): void {
+    logFailure('Enregistrement', err);
     if (this.saveFailedShown) return;
     this.saveFailedShown = true;
     void this.toasts.infoUntilGone(SAVE_FAILED).finally(() => (this.saveFailedShown = false));
